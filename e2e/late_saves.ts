@@ -22,6 +22,8 @@ export interface LateSaveRow extends HeldRow {
   readonly name: string;
   /** The toast of its success, where the screen tells one. */
   readonly saved?: string;
+  /** The toast of every failure, where the screen tells them all in words of its own. */
+  readonly failed?: string;
   /**
    * What shows the change once the success came, where something shows it: the page
    * beneath, or the page reopened.
@@ -73,7 +75,7 @@ export async function leaveSavingScreen(
   // What the page shows first: the toasts seen are kept, however short their stay.
   if (failure === undefined) await row.shown?.(page, standIn);
   else await row.unchanged?.(page, standIn);
-  const told = failure ?? row.saved;
+  const told = failure === undefined ? row.saved : (row.failed ?? failure);
   if (told !== undefined) {
     await expect.poll(toldSince, { message: `the toast ${told}` }).toContain(told);
   }

@@ -3,17 +3,23 @@
  * reply: the covered screens whose save the cover survey finishes, and the forms and deletes
  * that raise no cover. Each row says what its success tells and where its change shows.
  */
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import type { RunningServer } from "../devserver/server.ts";
 import { readFileSync } from "node:fs";
 import { sheet } from "./erp_pages.ts";
 import { expect } from "./fixtures.ts";
 import { bandsPicture, expectDecoded, pickFromAlbum, storedPicture } from "./filed_pictures.ts";
 import { lateSaveOf, type LateSaveRow } from "./late_saves.ts";
-import { CENTRE_COVER_ROWS } from "./left_covers_rows_centres.ts";
+import {
+  ACCOUNT_HOME,
+  CENTRE_COVER_ROWS,
+  expectOrdersMadeNow,
+  MEMBERSHIP,
+  openMembershipPanel,
+} from "./left_covers_rows_centres.ts";
 import { CAMERA_PAGE_ROW, HEALTH_COVER_ROWS } from "./left_covers_rows_health.ts";
 import { address, openAddress, pageLoaded, pickDemoTeam } from "./member.ts";
-import { visibleButton } from "./visible_locators.ts";
+import { field, visible, visibleButton } from "./visible_locators.ts";
 
 /** A cover row of the survey, by its name. */
 function coverRow(name: string) {
@@ -207,6 +213,73 @@ function profilePictureRow(): LateSaveRow {
   };
 }
 
+/** The navigation entries of a page and type, and the title of the one added. */
+const NAV_LIST = "/admin/searchcenter/page_nav_admin_list/:?pageId=2&type=1";
+const NAV_TITLE = "晚到的导航";
+const navEntry = (page: Page) => visible(page, NAV_TITLE);
+
+/** The indicator types of a group, and the type added to it. */
+const DG_TYPE_LIST = "/admin/morivanta/dg_type_admin_list/:?typeGroupId=35";
+const addedType = (page: Page) => page.getByText(/yuanId:12 /).filter({ visible: true });
+
+/**
+ * A row's 添加到AS病历页面 on an administration list, which saves on the list itself: Back
+ * leaves the list for the administration home, where only the toast tells how it ended.
+ */
+function listPin(name: string, address: string, held: string): LateSaveRow {
+  return {
+    name: `the ${name} list's 添加到AS病历页面`,
+    who: "admin",
+    address,
+    held,
+    start: async (page) => {
+      await visibleButton(page, "添加到AS病历页面").first().click();
+    },
+    saved: SAVED,
+  };
+}
+
+/**
+ * A new-record page opened from an administration list by its button, one field filled and
+ * saved: Back returns to the list, which shows the record once it is stored.
+ */
+function adminNewPage(row: {
+  readonly name: string;
+  readonly list: string;
+  readonly held: string;
+  /** The list's button that opens the page. */
+  readonly add: string;
+  /** The page's address. */
+  readonly form: RegExp;
+  readonly fill: readonly [label: string, value: string];
+  /** The record on the list. */
+  readonly entry: (page: Page) => Locator;
+}): LateSaveRow {
+  const [label, value] = row.fill;
+  return {
+    name: row.name,
+    who: "admin",
+    address: row.list,
+    held: row.held,
+    start: async (page) => {
+      await visibleButton(page, row.add).first().click();
+      await expect.poll(() => address(page)).toMatch(row.form);
+      await field(page, label).fill(value);
+      await visibleButton(page, "保存").click();
+    },
+    left: async (page) => {
+      await expect.poll(() => address(page)).toBe(row.list);
+    },
+    saved: SAVED,
+    shown: async (page) => {
+      await expect(row.entry(page)).toHaveCount(1);
+    },
+    unchanged: async (page) => {
+      await expect(row.entry(page)).toHaveCount(0);
+    },
+  };
+}
+
 export const LATE_SAVE_ROWS: readonly LateSaveRow[] = [
   lateSaveOf(CAMERA_PAGE_ROW, {
     saved: SAVED,
@@ -373,4 +446,77 @@ export const LATE_SAVE_ROWS: readonly LateSaveRow[] = [
     // The institution's list, where its list picture shows, opened once the save is stored.
     (page) => openAddress(page, "/poicenter/base_listof/:"),
   ),
+  {
+    // The order the panel makes before it shows the pay ways: Back closes the panel, and the
+    // order, made or not, is the member's list's to show.
+    name: "the become-a-member panel's order",
+    who: "member",
+    address: ACCOUNT_HOME,
+    held: "tradecenter/TradeOrder/Createorder",
+    start: async (page) => {
+      await openMembershipPanel(page);
+      await page.getByText(MEMBERSHIP).click();
+    },
+    left: async (page) => {
+      await expect(page.getByText("成为会员")).toBeHidden();
+    },
+    shown: (page) => expectOrdersMadeNow(page, MEMBERSHIP, 1),
+    unchanged: (page) => expectOrdersMadeNow(page, MEMBERSHIP, 0),
+  },
+  adminNewPage({
+    name: "the new navigation entry's 保存",
+    list: NAV_LIST,
+    held: "searchcenter/SePageNav/AdminNew",
+    add: "新建导航",
+    form: /^\/admin\/searchcenter\/page_nav_admin_new\/:\?/,
+    fill: ["title", NAV_TITLE],
+    entry: navEntry,
+  }),
+  // The indicator catalogue's new-record forms share one form: the type's stands for them.
+  adminNewPage({
+    name: "the administration's new indicator type",
+    list: DG_TYPE_LIST,
+    held: "morivanta/MrvDgType/AdminNew",
+    add: "添加type",
+    form: /^\/admin\/morivanta\/dg_type_admin_new\/:\?/,
+    fill: ["id", "12"],
+    entry: addedType,
+  }),
+  listPin(
+    "indicator groups",
+    "/admin/morivanta/dg_type_group_admin_list/:",
+    "morivanta/MrvDgTypeGroup/AdminToSeAs",
+  ),
+  listPin("indicator types", DG_TYPE_LIST, "morivanta/MrvDgType/AdminToSeAs"),
+  listPin(
+    "item types",
+    "/admin/morivanta/item_type_admin_list/:",
+    "morivanta/MrvItemType/AdminToSeAs",
+  ),
+  listPin("items", "/admin/morivanta/item_admin_list_item/:", "morivanta/MrvItem/AdminToSeAs"),
+  {
+    // A paid order's payments page: its 咨询此订单 tells its answer from the reply itself,
+    // also once the page has gone, in words of its own for every failure.
+    name: "the order consultation",
+    who: "member",
+    address: "/tradecenter/pay_orderpaylist/:?orderId=336181714538100010",
+    held: "cmscenter/CmsGuestbook/OrderConsultation",
+    start: async (page) => {
+      await visibleButton(page, "咨询此订单").first().click();
+    },
+    saved: "已经提交成功",
+    failed: "提交失败,重试或寻求其他方式咨询",
+  },
+  {
+    // The first of the account deletion's steps; the others are sent and told the same way.
+    name: "the account deletion's 发起申请",
+    who: "member",
+    address: "/usercenter/self_delete_home/:",
+    held: "usercenter/UserSelfDelete/Request",
+    start: async (page) => {
+      await visibleButton(page, "发起申请").click();
+      await page.getByRole("dialog").getByRole("button", { name: "确认" }).click();
+    },
+    saved: "申请成功",
+  },
 ];

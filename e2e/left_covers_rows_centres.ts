@@ -13,7 +13,7 @@ const UNPAID_ORDER = "336181714538100004";
 /** The demo member's institution, and a profile of the directory. */
 const INSTITUTION = "336181714537900301";
 const PROFILE = "336181714537900001";
-const ACCOUNT_HOME = "/usercenter/info_my_home/:";
+export const ACCOUNT_HOME = "/usercenter/info_my_home/:";
 const DIRECTORY = "/ecomcenter/user_business_listof/:";
 const SHOP = "/tradecenter/inapp_purchase_shopbuy/:?type=5";
 const CERT_FEE =
@@ -24,7 +24,7 @@ const STAFF_HOME = `/manage/ecomcenter/user_poi_base_manage_home/:?type=2&poiBas
 const APPLICATION = "/ecomcenter/user_shenqing/:";
 const SETTINGS = "/usercenter/setting_home/:";
 /** The membership product of the become-a-member panel, and the goods of the shop. */
-const MEMBERSHIP = "会员一个月";
+export const MEMBERSHIP = "会员一个月";
 const GOODS = "健康管理卡";
 
 /** The pages below the top one stay mounted, hidden. */
@@ -42,12 +42,14 @@ const openOrders = (page: Page, title: string) =>
 /** The stand-in's clock stands still: an order made during the test was made at this minute. */
 const MADE_NOW = "创建时间: 2026-12-27 12:00";
 
-/** The member's list holds one unpaid order of the title, made during the test. */
-async function expectOneOrderMadeNow(page: Page, title: string): Promise<void> {
+/** The member's list holds `count` unpaid orders of the title, made during the test. */
+export async function expectOrdersMadeNow(page: Page, title: string, count: number) {
   await openAddress(page, MY_ORDERS);
   await expect(page.getByRole("button").filter({ hasText: "[已完成]" }).first()).toBeVisible();
-  await expect(openOrders(page, title).filter({ hasText: MADE_NOW })).toHaveCount(1);
+  await expect(openOrders(page, title).filter({ hasText: MADE_NOW })).toHaveCount(count);
 }
+
+const expectOneOrderMadeNow = (page: Page, title: string) => expectOrdersMadeNow(page, title, 1);
 
 /** The account home's 个人中心 card, which opens the personal centre: the page took the tap. */
 async function openPersonalCentre(page: Page): Promise<void> {
@@ -56,7 +58,7 @@ async function openPersonalCentre(page: Page): Promise<void> {
 }
 
 /** The become-a-member panel over the account home, its agreement ticked. */
-async function openMembershipPanel(page: Page): Promise<void> {
+export async function openMembershipPanel(page: Page): Promise<void> {
   await page.getByRole("button", { name: /^(续费会员|升级为会员)$/ }).click();
   const box = page.getByRole("checkbox", { name: "点击付费意味着您已经阅读并同意以下协议" });
   await box.click();

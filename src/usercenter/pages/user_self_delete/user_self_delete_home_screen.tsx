@@ -4,6 +4,7 @@ import { useState, type ReactNode } from "react";
 import { AppLogger } from "../../../common/app/app_logger.ts";
 import { appleWebAuthenticationOptions } from "../../../common/config/apple_sign_in_settings.ts";
 import { useQvcScreen } from "../../../common/qvcreate/page/use_qvc_screen.ts";
+import { useToldSaves, type SaveOutcome } from "../../../common/qvcreate/page/use_told_saves.ts";
 import {
   CommonFormWidget,
   OkCancelCommonFormWidgetResult,
@@ -75,8 +76,25 @@ async function confirmThen(
  *   last step with it;
  * - a successful deletion signs the member out (the controller does), which leaves the page.
  */
+/**
+ * How a state ends a step whose success is `done`, told with `text` once the page has gone;
+ * a deletion asked for an Apple code ends untold, the one sent with the code is its own.
+ */
+function stepOutcome(done: abstract new (...args: never[]) => object, text: string) {
+  return (state: unknown): SaveOutcome | undefined => {
+    if (state instanceof ErrorUserSelfDeleteState) return { failure: state };
+    if (state instanceof done) return { success: { text } };
+    if (state instanceof UserSelfDeleteExedeleteNeedAppleCodeState) return { success: {} };
+    return undefined;
+  };
+}
+
 export function UserSelfDeleteHomeScreen({ bloc }: UserSelfDeleteHomeScreenProps) {
   const texts = useAppLocalizationsUsercenter();
+  const told = useToldSaves();
+  const requested = texts?.selfDeleteStepThreeButtonConfirmSuccess ?? "申请成功";
+  const confirmed = texts?.selfDeleteStepOneButtonConfirmSuccess ?? "确认成功";
+  const deleted = texts?.cancellationSuccess ?? "注销成功";
   const [hasAppleSlot, setAppleSlot] = useState(false);
 
   const shown = useQvcScreen(
@@ -84,11 +102,11 @@ export function UserSelfDeleteHomeScreen({ bloc }: UserSelfDeleteHomeScreenProps
     (state) => {
       if (state instanceof ErrorUserSelfDeleteState) Overlay.toastError(state.message);
       else if (state instanceof UserSelfDeleteRequestSuccessState) {
-        Overlay.toastInfo(texts?.selfDeleteStepThreeButtonConfirmSuccess ?? "申请成功");
+        Overlay.toastInfo(requested);
       } else if (state instanceof UserSelfDeleteConfirmSuccessState) {
-        Overlay.toastInfo(texts?.selfDeleteStepOneButtonConfirmSuccess ?? "确认成功");
+        Overlay.toastInfo(confirmed);
       } else if (state instanceof UserSelfDeleteExedeleteSuccessState) {
-        Overlay.toastInfo(texts?.cancellationSuccess ?? "注销成功");
+        Overlay.toastInfo(deleted);
       } else if (state instanceof UserSelfDeleteExedeleteNeedAppleCodeState) {
         setAppleSlot(true);
       }
@@ -106,7 +124,10 @@ export function UserSelfDeleteHomeScreen({ bloc }: UserSelfDeleteHomeScreenProps
       texts?.selfDeleteStepOneButtonTitle ?? "确认 发起申请 吗?",
       texts?.selfDeleteStepOneButtonOk ?? "确认",
       texts?.selfDeleteStepOneButtonCancel ?? "取消",
-      () => bloc.add(new UserSelfDeleteRequestSubmitEvent(new UserSelfDeleteRequestRequest())),
+      () => {
+        told.watch(bloc, stepOutcome(UserSelfDeleteRequestSuccessState, requested));
+        return bloc.add(new UserSelfDeleteRequestSubmitEvent(new UserSelfDeleteRequestRequest()));
+      },
     );
 
   const confirm = () =>
@@ -114,7 +135,10 @@ export function UserSelfDeleteHomeScreen({ bloc }: UserSelfDeleteHomeScreenProps
       texts?.selfDeleteStepTwoButtonTitle ?? "确认要删除吗,删除后不可恢复",
       texts?.selfDeleteStepTwoButtonOk ?? "确认",
       texts?.selfDeleteStepTwoButtonCancel ?? "取消",
-      () => bloc.add(new UserSelfDeleteConfirmSubmitEvent(new UserSelfDeleteConfirmRequest())),
+      () => {
+        told.watch(bloc, stepOutcome(UserSelfDeleteConfirmSuccessState, confirmed));
+        return bloc.add(new UserSelfDeleteConfirmSubmitEvent(new UserSelfDeleteConfirmRequest()));
+      },
     );
 
   const execute = () =>
@@ -122,7 +146,12 @@ export function UserSelfDeleteHomeScreen({ bloc }: UserSelfDeleteHomeScreenProps
       texts?.selfDeleteStepThreeButtonTitle ?? "确认执行注销账号?",
       texts?.selfDeleteStepThreeButtonOk ?? "确认",
       texts?.selfDeleteStepThreeButtonCancel ?? "取消",
-      () => bloc.add(new UserSelfDeleteExedeleteSubmitEvent(new UserSelfDeleteExedeleteRequest())),
+      () => {
+        told.watch(bloc, stepOutcome(UserSelfDeleteExedeleteSuccessState, deleted));
+        return bloc.add(
+          new UserSelfDeleteExedeleteSubmitEvent(new UserSelfDeleteExedeleteRequest()),
+        );
+      },
     );
 
   const executeWithApple = () =>
@@ -148,6 +177,7 @@ export function UserSelfDeleteHomeScreen({ bloc }: UserSelfDeleteHomeScreenProps
         }
         const code = credential.authorizationCode;
         if (code === "") return;
+        told.watch(bloc, stepOutcome(UserSelfDeleteExedeleteSuccessState, deleted));
         await bloc.add(
           new UserSelfDeleteExedeleteSubmitEvent(new UserSelfDeleteExedeleteRequest(code)),
         );

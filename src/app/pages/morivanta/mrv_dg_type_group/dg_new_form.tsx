@@ -8,6 +8,10 @@ import { AppNavigator } from "../../../../common/app/router/app_navigator.ts";
 import type { QvcModuleBloc } from "../../../../common/qvcreate/page/screen_decl.ts";
 import { SubmitGuard } from "../../../../common/qvcreate/page/submit_guard.ts";
 import { useQvcScreen } from "../../../../common/qvcreate/page/use_qvc_screen.ts";
+import {
+  moduleSaveOutcome,
+  useToldSaves,
+} from "../../../../common/qvcreate/page/use_told_saves.ts";
 import type { QvcModule } from "../../../../common/qvcreate/table/module_kit.ts";
 import type { QvcRequestBase } from "../../../../common/qvcreate/table/records.ts";
 import { KeyUtil } from "../../../../common/tools/key_util.ts";
@@ -56,7 +60,9 @@ export interface DgNewFormProps<K extends string> {
  * 1. start: each key whose first route value is not empty pre-fills its field; Un, Load;
  * 2. "保存" sends one request; a further tap while it is under way sends nothing;
  * 3. a failure shows its message and keeps the texts; a success shows the success view,
- *    whose "返回" closes the page.
+ *    whose "返回" closes the page;
+ * 4. a save that ends after the page has gone tells its failure, or the success view's text,
+ *    in a toast, and the list beneath reloads.
  */
 export function DgNewForm<K extends string>({
   module,
@@ -75,6 +81,7 @@ export function DgNewForm<K extends string>({
   saveButtonPlace = "buttonTemplate",
 }: DgNewFormProps<K>) {
   const texts = useAppLocalizationsMorivanta();
+  const told = useToldSaves();
   const [controllers] = useState(
     () =>
       Object.fromEntries(keys.map((k) => [k, new TextController()])) as Record<K, TextController>,
@@ -82,6 +89,7 @@ export function DgNewForm<K extends string>({
   const [formKey] = useState(() => KeyUtil.genFormGlobalKey());
   const [inFlight] = useState(() => new SubmitGuard());
   const success = module.kindsOf(sub).SuccessState;
+  const savedText = successText ?? texts?.saveSuccess ?? "保存成功";
 
   const shown = useQvcScreen(
     bloc,
@@ -110,6 +118,7 @@ export function DgNewForm<K extends string>({
     if (!FormState.validate(formKey)) return;
     AppLogger.log("validate");
     if (!inFlight.begin(sub)) return;
+    told.watch(bloc, moduleSaveOutcome(module, sub, savedText));
     void bloc.add(new module.events.SubmitEvent(sub, request(controllers)));
   };
 
@@ -121,7 +130,7 @@ export function DgNewForm<K extends string>({
     save,
   );
   if (shown instanceof success) {
-    return screen.successCenter(successText ?? texts?.saveSuccess ?? "保存成功", () => {
+    return screen.successCenter(savedText, () => {
       void AppNavigator.pop();
     });
   }

@@ -3,6 +3,10 @@
  * types page by page, filtered by a group the administrator can change; each type copies its
  * id, adds a value domain for its data element, opens its group and joins the AS record page.
  */
+import {
+  moduleSaveOutcome,
+  useToldSaves,
+} from "../../../../../common/qvcreate/page/use_told_saves.ts";
 import { useState } from "react";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
@@ -61,6 +65,7 @@ function rowBody(type: QvcEntity) {
 
 export function MrvDgTypeAdminListScreen({ bloc }: { bloc: QvcModuleBloc }) {
   const texts = useAppLocalizationsMorivanta();
+  const told = useToldSaves();
   const [group] = useState(() => new TextController());
   const addedToAs = MrvDgTypeModule.kindsOf(ADMIN_TO_SE_AS).SuccessState;
   const list = useDgList({
@@ -130,16 +135,23 @@ export function MrvDgTypeAdminListScreen({ bloc }: { bloc: QvcModuleBloc }) {
                     ),
                   ),
               )}
-              {CommonPlatformButtonsWidget.autoPlatformPrimaryButton(
-                "添加到AS病历页面",
-                () =>
-                  void bloc.add(
-                    new MrvDgTypeModule.events.SubmitEvent(
-                      ADMIN_TO_SE_AS,
-                      MrvDgTypeAdminToSeAsRequest(id),
-                    ),
+              {CommonPlatformButtonsWidget.autoPlatformPrimaryButton("添加到AS病历页面", () => {
+                // Added after the list has gone, the type is told as the list tells it.
+                told.watch(
+                  bloc,
+                  moduleSaveOutcome(
+                    MrvDgTypeModule,
+                    ADMIN_TO_SE_AS,
+                    texts?.saveSuccess ?? "保存成功",
                   ),
-              )}
+                );
+                void bloc.add(
+                  new MrvDgTypeModule.events.SubmitEvent(
+                    ADMIN_TO_SE_AS,
+                    MrvDgTypeAdminToSeAsRequest(id),
+                  ),
+                );
+              })}
             </div>
           </>,
         )}

@@ -3,6 +3,10 @@
  * level of the tree at a time, with the group being viewed; each row descends, goes up,
  * edits its name, parent or HasSon under a confirmation, and opens the pages of its group.
  */
+import {
+  moduleSaveOutcome,
+  useToldSaves,
+} from "../../../../../common/qvcreate/page/use_told_saves.ts";
 import { useState } from "react";
 import { AppLogger } from "../../../../../common/app/app_logger.ts";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
@@ -112,6 +116,7 @@ class ViewedGroup {
 
 export function MrvDgTypeGroupAdminListScreen({ bloc }: { bloc: QvcModuleBloc }) {
   const texts = useAppLocalizationsMorivanta();
+  const told = useToldSaves();
   const [boxes] = useState(() => ({
     id: new TextController(),
     parent: new TextController(),
@@ -189,6 +194,8 @@ export function MrvDgTypeGroupAdminListScreen({ bloc }: { bloc: QvcModuleBloc })
     });
     if (answer !== OkCancelCommonFormWidgetResult.ok) return;
     AppLogger.log(`${log}validate`);
+    // An edit that ends after the list has gone is told all the same.
+    told.watch(bloc, moduleSaveOutcome(MrvDgTypeGroupModule, ADMIN_MODIFY));
     void bloc.add(
       new MrvDgTypeGroupModule.events.SubmitEvent(
         ADMIN_MODIFY,
@@ -268,13 +275,23 @@ export function MrvDgTypeGroupAdminListScreen({ bloc }: { bloc: QvcModuleBloc })
       [
         "添加到AS病历页面",
         "primary",
-        () =>
+        () => {
+          // Added after the list has gone, the group is told as the list tells it.
+          told.watch(
+            bloc,
+            moduleSaveOutcome(
+              MrvDgTypeGroupModule,
+              ADMIN_TO_SE_AS,
+              texts?.saveSuccess ?? "保存成功",
+            ),
+          );
           void bloc.add(
             new MrvDgTypeGroupModule.events.SubmitEvent(
               ADMIN_TO_SE_AS,
               MrvDgTypeGroupAdminToSeAsRequest(id),
             ),
-          ),
+          );
+        },
       ],
     ];
     return (

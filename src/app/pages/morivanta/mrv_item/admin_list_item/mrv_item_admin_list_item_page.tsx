@@ -3,6 +3,10 @@
  * filtered by the route's typeId, groupId and typeGroupId; each item drawn as the item row,
  * and "新建item" at the bottom.
  */
+import {
+  moduleSaveOutcome,
+  useToldSaves,
+} from "../../../../../common/qvcreate/page/use_told_saves.ts";
 import { useState } from "react";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
@@ -42,6 +46,7 @@ export function MrvItemAdminListItemScreen({ bloc }: { bloc: MrvItemBlocType }) 
   // The filters of the route, fixed for the life of the screen.
   const [filters] = useState(() => new Map<FilterKey, string>());
   const pinned = MrvItemModule.kindsOf(ADMIN_TO_SE_AS).SuccessState;
+  const told = useToldSaves();
   const list = useDgList({
     rules: { firstPagePullUp: "ends", empty: "alone" },
     module: MrvItemModule,
@@ -64,10 +69,16 @@ export function MrvItemAdminListItemScreen({ bloc }: { bloc: MrvItemBlocType }) 
   if (list.shown === undefined || list.shown instanceof MrvItemModule.states.UnState) {
     return screen.progressCenter();
   }
-  const pin = (id: string) =>
+  const pin = (id: string) => {
+    // Added after the list has gone, the item is told as the list tells it.
+    told.watch(
+      bloc,
+      moduleSaveOutcome(MrvItemModule, ADMIN_TO_SE_AS, texts?.saveSuccess ?? "保存成功"),
+    );
     void bloc.add(
       new MrvItemModule.events.SubmitEvent(ADMIN_TO_SE_AS, MrvItemAdminToSeAsRequest(id)),
     );
+  };
   const openNew = () =>
     void AppNavigator.push(
       withQuery(ITEM_ADMIN_NEW_PATH, [

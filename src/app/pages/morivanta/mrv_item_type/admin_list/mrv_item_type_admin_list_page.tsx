@@ -3,6 +3,10 @@
  * of the route's id, item group and indicator group, page by page, with the type the server
  * names as its view shown first, and the new-type form below.
  */
+import {
+  moduleSaveOutcome,
+  useToldSaves,
+} from "../../../../../common/qvcreate/page/use_told_saves.ts";
 import { useState } from "react";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
@@ -78,6 +82,7 @@ export function MrvItemTypeAdminListScreen({ bloc }: { bloc: MrvItemTypeBlocType
   const [leading] = useState(() => new LeadingType());
   const { states, events } = MrvItemTypeModule;
   const pinned = MrvItemTypeModule.kindsOf(ITEM_TYPE_ADMIN_TO_SE_AS).SuccessState;
+  const told = useToldSaves();
   const created = MrvItemTypeModule.kindsOf(ITEM_TYPE_ADMIN_NEW).SuccessState;
 
   const list = useDgList({
@@ -114,13 +119,16 @@ export function MrvItemTypeAdminListScreen({ bloc }: { bloc: MrvItemTypeBlocType
     return screen.progressCenter();
   }
 
-  const pin = (type: QvcEntity) =>
+  const pin = (type: QvcEntity) => {
+    // Added after the list has gone, the type is told as the list tells it.
+    told.watch(bloc, moduleSaveOutcome(MrvItemTypeModule, ITEM_TYPE_ADMIN_TO_SE_AS, PINNED_TEXT));
     void bloc.add(
       new events.SubmitEvent(
         ITEM_TYPE_ADMIN_TO_SE_AS,
         MrvItemTypeAdminToSeAsRequest(type.text("id")),
       ),
     );
+  };
 
   const area = list.listView((type) => <MrvItemTypeRow type={type} onPin={() => pin(type)} />);
 

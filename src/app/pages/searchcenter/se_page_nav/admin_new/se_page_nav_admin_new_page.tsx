@@ -8,6 +8,10 @@ import { AppLogger } from "../../../../../common/app/app_logger.ts";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import { useQvcScreen } from "../../../../../common/qvcreate/page/use_qvc_screen.ts";
+import {
+  moduleSaveOutcome,
+  useToldSaves,
+} from "../../../../../common/qvcreate/page/use_told_saves.ts";
 import { KeyUtil } from "../../../../../common/tools/key_util.ts";
 import { FormState } from "../../../../../common/widget/form/form_state.ts";
 import { TextController } from "../../../../../common/widget/input/text_controller.ts";
@@ -30,8 +34,12 @@ import { DiccenterPage } from "../../../diccenter/diccenter_page.tsx";
 import { dicTextField, DOT_ICON } from "../../../diccenter/dic_fields.tsx";
 import { firstValues } from "../../../morivanta/mrv_dg_type_group/use_dg_list.ts";
 
+/** The success view's text, which a save ending after the page has gone tells in a toast. */
+const SAVED = "保存成功";
+
 export function SePageNavAdminNewScreen({ bloc }: { bloc: SePageNavBlocType }) {
   const texts = useAppLocalizationsMorivanta();
+  const told = useToldSaves();
   const [formKey] = useState(() => KeyUtil.genFormGlobalKey());
   const [inputs] = useState(
     () => new Map(SE_PAGE_NAV_FORM_FIELDS.map((key) => [key, new TextController()])),
@@ -57,12 +65,14 @@ export function SePageNavAdminNewScreen({ bloc }: { bloc: SePageNavBlocType }) {
     if (!FormState.validate(formKey)) return;
     AppLogger.log("validate");
     const values = Object.fromEntries([...inputs].map(([key, input]) => [key, input.text]));
+    // Saved after the page has gone, the entry is told as its success view tells it.
+    told.watch(bloc, moduleSaveOutcome(SePageNavModule, SE_PAGE_NAV_ADMIN_NEW, SAVED));
     void bloc.add(new events.SubmitEvent(SE_PAGE_NAV_ADMIN_NEW, SePageNavAdminNewRequest(values)));
   };
 
   if (shown === undefined || shown instanceof states.UnState) return screen.progressCenter();
   if (shown instanceof saved) {
-    return screen.successCenter("保存成功", () => void AppNavigator.pop());
+    return screen.successCenter(SAVED, () => void AppNavigator.pop());
   }
   return screen.screenTemplate(
     form.formTemplate(

@@ -78,6 +78,10 @@ import {
   GetPlatformDefaultTextTextStyle,
 } from "../../../../../common/widget/platform/const/common_platform_const_text_size.ts";
 import { useHeldLoading } from "../../../../../common/qvcreate/page/use_held_loading.ts";
+import {
+  moduleSaveOutcome,
+  useToldSaves,
+} from "../../../../../common/qvcreate/page/use_told_saves.ts";
 
 /** The key of every payment controller the panel drives. */
 export const TOBEVIP_BLOC = "TradeInappPurchaseTobevipWidget";
@@ -173,6 +177,7 @@ export function TradeInappPurchaseTobevipView({
   onBusyChange?: (busy: boolean) => void;
 }) {
   const cover = useHeldLoading();
+  const told = useToldSaves();
   const t = usePayTexts();
   const scheme = useAppColorScheme();
   const [blocs] = useState(() => {
@@ -456,6 +461,8 @@ export function TradeInappPurchaseTobevipView({
       return;
     }
     AppLogger.log("_tradeOrderPreaddSubmitForm");
+    // An order that fails after the panel has gone is told all the same.
+    told.watch(order, moduleSaveOutcome(Order, PREADD));
     void order.add(
       new (Order.submitEventOf(PREADD))(
         Order.makeRequest({
