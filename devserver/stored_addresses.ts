@@ -14,6 +14,7 @@
  * caller's and pass as they are.
  */
 import { AsyncLocalStorage } from "node:async_hooks";
+import { isApiPath } from "../src/common/config/api_address.ts";
 import { CODE_FAILED, fail, type Envelope } from "./envelope.ts";
 
 /** The refusal of an address that names the stand-in's API. */
@@ -72,8 +73,8 @@ function namesApiPath(text: string): boolean {
   } catch {
     return false;
   }
-  const path = url.pathname.toLowerCase().replace(/\/{2,}/g, "/");
-  return path === API_ROOT || path.startsWith(API_ROOT + "/");
+  // The path read as the client reads it: dot segments, backslashes and path parameters too.
+  return isApiPath(url.pathname);
 }
 
 /**

@@ -71,7 +71,7 @@ function firstSegment(path: string): string | undefined {
  * each round of percent-unescaping ("/%61pi/", "/%2561pi/", "/%2e/api/", "/%2fapi/"), in any
  * case. Each round shortens the text, so the rounds end.
  */
-function isApiPath(pathname: string): boolean {
+export function isApiPath(pathname: string): boolean {
   let path = pathname;
   for (;;) {
     if (firstSegment(path) === API_SEGMENT) return true;
