@@ -403,6 +403,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
             cookies.push(sessions.destroy(session));
             session = undefined;
           },
+          endOtherSessionsOf(userId) {
+            sessions.endSessionsOf(userId, session);
+          },
         };
         reply = await handler(ctx);
       } else {
