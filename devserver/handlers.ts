@@ -36,6 +36,8 @@ export interface HandlerContext {
   signIn(userId: string): string;
   /** Ends the caller's session, if any, and tells the browser to drop the cookie. */
   signOut(): void;
+  /** Ends every session of the user except the caller's own. */
+  endOtherSessionsOf(userId: string): void;
 }
 
 export type Handler = (ctx: HandlerContext) => Envelope | Promise<Envelope>;

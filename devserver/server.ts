@@ -31,7 +31,7 @@ import { CAPTCHA_PATH, serveCaptcha } from "./captcha.ts";
 import { OneTimeCodes } from "./one_time_codes.ts";
 import { hasValidSignature } from "./signature.ts";
 import { serveDocument } from "./documents.ts";
-import { serveStatic } from "./static_files.ts";
+import { allowOnlyOwnFrames, serveStatic } from "./static_files.ts";
 import { pointFixturesAt } from "./fixture_origin.ts";
 import { serveProductPage } from "./eshop_product_pages.ts";
 import { readClientActionList } from "./client_action_list.ts";
@@ -403,6 +403,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
             cookies.push(sessions.destroy(session));
             session = undefined;
           },
+          endOtherSessionsOf(userId) {
+            sessions.endSessionsOf(userId, session);
+          },
         };
         reply = await handler(ctx);
       } else {
@@ -428,6 +431,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     const q = rawUrl.indexOf("?");
     const rawPath = q < 0 ? rawUrl : rawUrl.slice(0, q);
     const rawQuery = q < 0 ? "" : rawUrl.slice(q + 1);
+    allowOnlyOwnFrames(res);
     if (rawPath === "/api" || rawPath.startsWith("/api/")) {
       await handleApi(req, res, rawPath, rawQuery);
       return;

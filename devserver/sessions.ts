@@ -74,6 +74,16 @@ export class SessionStore {
     return `${SESSION_COOKIE}=; ${COOKIE_ATTRIBUTES}; Max-Age=0`;
   }
 
+  /**
+   * Ends every session of the user but the one kept (the caller's own, when it is the
+   * user's), so that a changed password signs out every other device.
+   */
+  endSessionsOf(userId: string, kept: string | undefined): void {
+    for (const [ss, user] of this.users) {
+      if (user === userId && ss !== kept) this.users.delete(ss);
+    }
+  }
+
   /** The Set-Cookie text that hands a session to the browser. */
   cookieFor(ss: string): string {
     return `${SESSION_COOKIE}=${ss}; ${COOKIE_ATTRIBUTES}`;

@@ -1,8 +1,15 @@
 import { mkdir, symlink, writeFile } from "node:fs/promises";
 import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { RunningServer } from "./server.ts";
-import { makeTempDir, rawGet, removeDir, startTestServer } from "./test_support.ts";
+import { DEFAULT_FIXTURES_DIR, type RunningServer } from "./server.ts";
+import {
+  APP_CALL_HEADERS,
+  callApi,
+  makeTempDir,
+  rawGet,
+  removeDir,
+  startTestServer,
+} from "./test_support.ts";
 
 const SECRET = "outside-the-app-dir";
 const INDEX = "<!doctype html><title>app</title>";
@@ -115,5 +122,55 @@ describe("a build without a settings file", () => {
     } finally {
       await bare.close();
     }
+  });
+});
+
+describe("every reply of the stand-in", () => {
+  // A browser may render any of them as a page, so none may be framed by another origin.
+  let full: RunningServer;
+  beforeAll(async () => {
+    full = await startTestServer({
+      staticDir: path.join(base, "site"),
+      fixturesDir: DEFAULT_FIXTURES_DIR,
+      announceCode: () => undefined,
+    });
+  });
+  afterAll(() => full.close());
+
+  const get = (p: string, init?: RequestInit) => () => fetch(full.url + p.slice(1), init);
+
+  // The status tells that each row reached the kind of reply it names.
+  it.each<[string, number, () => Promise<{ status: number; headers: Headers }>]>([
+    ["the app's page", 200, get("/")],
+    ["a client route", 200, get("/patients/12")],
+    ["the page by its name", 200, get("/index.html")],
+    ["a script of the build", 200, get("/assets/app.js")],
+    ["a picture of the build", 200, get("/logo.svg")],
+    ["a missing file", 404, get("/assets/missing.js")],
+    ["a refused path", 403, get("/%00secret.txt")],
+    ["a refused method", 405, get("/", { method: "POST" })],
+    ["a legal document", 200, get("/system/agreement/index.md")],
+    ["a product page", 200, get("/shop/products/7301.html")],
+    ["a stored file", 200, get("/files/336181714537890001.png")],
+    ["a missing stored file", 404, get("/files/1.png")],
+    ["an upload address", 404, get("/upload/nothing-granted", { method: "PUT", body: "x" })],
+    [
+      "the captcha",
+      200,
+      () => get(`/captcha?id=${full.oneTimeCodes.issue("x@example.com").captchaId}`)(),
+    ],
+    ["an unknown captcha", 404, get("/captcha?id=0")],
+    ["an API reply", 200, () => callApi(full, "usercenter/UserSetting/Home", {})],
+    ["an API address opened as a page", 403, get("/api/usercenter/UserSetting/Home")],
+    [
+      "an API call of a wrong method",
+      405,
+      get("/api/usercenter/UserSetting/Home", { method: "PUT", headers: APP_CALL_HEADERS }),
+    ],
+  ])("%s (%i) allows only the own origin to frame it", async (_name, status, reply) => {
+    const { status: answered, headers } = await reply();
+    expect(answered).toBe(status);
+    expect(headers.get("content-security-policy")).toBe("frame-ancestors 'self'");
+    expect(headers.get("x-frame-options")).toBe("SAMEORIGIN");
   });
 });

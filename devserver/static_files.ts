@@ -41,6 +41,23 @@ export function contentTypeOf(file: string): string {
   return CONTENT_TYPES[path.extname(file).toLowerCase()] ?? "application/octet-stream";
 }
 
+/**
+ * The headers that let only the app's own origin frame what the stand-in serves. A page of
+ * another port of the host is the same site to the browser, and its cookies reach the app, so
+ * a frame of the signed-in app under a decoy would take the member's taps; every reply carries
+ * them, since a browser may render any of them as a page. The old header is for browsers that
+ * do not read the policy.
+ */
+export const FRAMING_HEADERS: Readonly<Record<string, string>> = {
+  "Content-Security-Policy": "frame-ancestors 'self'",
+  "X-Frame-Options": "SAMEORIGIN",
+};
+
+/** Sets the framing headers on a reply before anything else writes its head. */
+export function allowOnlyOwnFrames(res: ServerResponse): void {
+  for (const [name, value] of Object.entries(FRAMING_HEADERS)) res.setHeader(name, value);
+}
+
 export const NOT_BUILT_TEXT = "The app is not built yet: run `npm run build`, then reload.\n";
 
 /**

@@ -16,6 +16,8 @@ const USERNAME = "testuser01";
 const PASSWORD = "test1234";
 const UID = "336181714537700001";
 const EMAIL = "testuser01@example.com";
+/** Another member of the fixture. */
+const OTHER_UID = "336181714537700002";
 
 type Params = Record<string, string>;
 
@@ -182,6 +184,37 @@ describe("the account handlers of the stand-in", () => {
       const fixed = { ...params, PasswordNew: md5("reset123"), PasswordNewRepeat: md5("reset123") };
       expect(await reset(fixed)).toMatchObject({ code: 0 });
       expect(await change("reset123", md5(PASSWORD))).toMatchObject({ code: 0 });
+    });
+  });
+
+  describe("a new password", () => {
+    const reset = async (cookie: string | undefined) =>
+      call(
+        "usercenter/UserChangePass/ForgetPassByEmail",
+        await resetParams(EMAIL, md5("fresh123")),
+        cookie,
+      );
+    const answered = async (cookie: string) =>
+      (await call("usercenter/UserSetting/Home", { CurrentPage: "1", PageSize: "20" }, cookie))
+        .code;
+
+    it.each<[string, (changer: string) => Promise<{ code: number }>, boolean]>([
+      [
+        "changed in a session",
+        (changer) => change(PASSWORD, md5("fresh123"), undefined, changer),
+        true,
+      ],
+      ["reset while signed out", () => reset(undefined), false],
+      ["reset in a session of the member", (changer) => reset(changer), true],
+    ])("%s ends the member's other sessions", async (_name, renew, changerKept) => {
+      const changer = cookieOf(UID);
+      const device = cookieOf(UID);
+      const someoneElse = cookieOf(OTHER_UID);
+      expect(await renew(changer)).toMatchObject({ code: 0 });
+      expect(await answered(device)).toBe(CODE_NOT_SIGNED_IN);
+      expect(await answered(changer)).toBe(changerKept ? 0 : CODE_NOT_SIGNED_IN);
+      expect(await answered(someoneElse)).toBe(0);
+      expect(await change("fresh123", md5(PASSWORD))).toMatchObject({ code: 0 });
     });
   });
 });

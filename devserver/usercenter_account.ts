@@ -121,6 +121,8 @@ export function registerUsercenterAccountHandlers(
     if (!next.ok) return next.reply;
     const table = users(ctx);
     table.update(user[table.key] ?? "", "Password", next.digest);
+    // A password is changed because it may have leaked: no other device stays signed in.
+    ctx.endOtherSessionsOf(user.UID ?? "");
     return ok({ Success: SUCCESS });
   });
 
@@ -143,6 +145,8 @@ export function registerUsercenterAccountHandlers(
     const user = table.all().find((row) => emailTarget(row.Email ?? "") === target);
     if (user === undefined) return fail(CODE_FAILED, NO_ACCOUNT_TEXT);
     table.update(user[table.key] ?? "", "Password", next.digest);
+    // A password is changed because it may have leaked: no other device stays signed in.
+    ctx.endOtherSessionsOf(user.UID ?? "");
     return ok({ Success: SUCCESS });
   });
 }

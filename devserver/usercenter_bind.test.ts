@@ -67,6 +67,9 @@ async function call(
     signOut: () => {
       throw new Error("a binding must not end a session");
     },
+    endOtherSessionsOf: () => {
+      throw new Error("a binding must not end a session");
+    },
   };
   return handler(ctx);
 }
