@@ -7,7 +7,7 @@
  */
 import { DevLog, type LogSink } from "./dev_log.ts";
 
-export { DevLog, textOf, type DevLogEntry, type LogSink } from "./dev_log.ts";
+export { DevLog, hideFailure, textOf, type DevLogEntry, type LogSink } from "./dev_log.ts";
 
 /** The INFO level of the logging facility. */
 export const LEVEL_INFO = 800;

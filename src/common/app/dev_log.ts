@@ -3,6 +3,7 @@
  * the user nor written to files, its sinks decide where records go. The first screen writes to
  * it, so it stands apart from the trace logger (`AppLogger`), which only later pages use.
  * - `DevLog`: the log and its sinks;
+ * - `hideFailure`: a caught program failure, logged with its trace in place of being shown;
  * - `textOf`: an event's or state's text form, for the transitions it records.
  */
 
@@ -29,6 +30,23 @@ export class DevLog {
     DevLog.sinks.add(sink);
     return () => DevLog.sinks.delete(sink);
   }
+}
+
+/**
+ * What the screen shows of a caught program failure (an exception, not a refusal the server
+ * worded): `shown`, the catalogue's failure text. The failure's own text and its trace go to the
+ * developer log under `name`, since a trace is for the developer: a member reading
+ * "TypeError: … at …" learns nothing they can act on.
+ */
+export function hideFailure(name: string, error: unknown, shown: string): string {
+  DevLog.write({
+    name,
+    message: error instanceof Error ? error.message : String(error),
+    time: new Date(),
+    error,
+    stackTrace: error instanceof Error ? error.stack : undefined,
+  });
+  return shown;
 }
 
 /**

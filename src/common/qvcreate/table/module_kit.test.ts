@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppLocal } from "../../app/app_local.ts";
 import { App, AppStatus, AppUser } from "../../app/app.ts";
-import { DevLog } from "../../app/app_logger.ts";
+import { DevLog, type DevLogEntry } from "../../app/app_logger.ts";
 import { Openings } from "../../app/router/openings.ts";
 import { Result } from "../../net/result.ts";
 import { WholeReply } from "../../net/whole_reply.ts";
@@ -10,13 +10,7 @@ import { QvcTableBloc } from "./qvc_bloc.ts";
 import { QvcPageResult, QvcRequest, QvcResult } from "./records.ts";
 
 const EMPTY_PAGE = QvcPageResult.EMPTY;
-import {
-  defineModule,
-  routePath,
-  snakeCase,
-  type ModuleOptions,
-  type PageDecl,
-} from "./module_kit.ts";
+import { defineModule, routePath, snakeCase, type ModuleOptions } from "./module_kit.ts";
 import {
   CATEGORY_FIELDS,
   crashingEvent,
@@ -456,61 +450,91 @@ describe("deferred submits", () => {
   });
 
   // Deferred by the module or by the page alone: a reply read later that cannot be read ends
-  // in the parse-error text, or in the failure and its trace where the page says so; a page
-  // that waits inside its submit ends in the crash text. A body that is not a JSON object
-  // reaches the module as the reply taken whole, no data map.
+  // in the parse-error text; a page that waits inside its submit ends in the crash text. A
+  // body that is not a JSON object reaches the module as the reply taken whole, no data map.
   const whole = new WholeReply(200, { "content-type": "application/json" }, "text");
   const parseError = "数据解析错误,如版本老请升级版本";
-  // The failure's own text, a blank, then the first line of its trace.
-  const failureAndTrace = /^ErrorErpSkuCatgState:v0:\w*Error: [^\n]+ {1}\S[^\n]*\n/;
-  it.each<
-    [
-      string,
-      ModuleOptions["submit"],
-      "awaited" | "deferred" | undefined,
-      PageDecl["unreadable"],
-      unknown,
-      string | RegExp,
-    ]
-  >([
-    ["the module defers", "deferred", undefined, undefined, "text", parseError],
-    ["only the page defers", "awaited", "deferred", undefined, "text", parseError],
-    [
-      "the page waits in a deferring module",
-      "deferred",
-      "awaited",
-      undefined,
-      "text",
-      "请求崩溃了",
-    ],
-    ["a whole reply, deferred", "deferred", undefined, undefined, whole, parseError],
-    ["a whole reply, awaited", "awaited", undefined, undefined, whole, "请求崩溃了"],
-    [
-      "the page shows the failure",
-      "deferred",
-      undefined,
-      "failureAndTrace",
-      "text",
-      failureAndTrace,
-    ],
-  ])(
-    "turns an unreadable reply into its text when %s",
-    async (_name, module, page, unreadable, data, text) => {
+  it.each<[string, ModuleOptions["submit"], "awaited" | "deferred" | undefined, unknown, string]>([
+    ["the module defers", "deferred", undefined, "text", parseError],
+    ["only the page defers", "awaited", "deferred", "text", parseError],
+    ["the page waits in a deferring module", "deferred", "awaited", "text", "请求崩溃了"],
+    ["a whole reply, deferred", "deferred", undefined, whole, parseError],
+    ["a whole reply, awaited", "awaited", undefined, whole, "请求崩溃了"],
+  ])("turns an unreadable reply into its text when %s", async (_name, module, page, data, text) => {
+    const m = defineModule({
+      centre: "erpcenter",
+      stem: "ErpSkuCatg",
+      fields: CATEGORY_FIELDS,
+      pages: { ManageAddone: { submit: page } },
+      options: { request: fakeRequest(new Result(0, data)).fn, submit: module },
+    });
+    const bloc = m.Bloc.of("a");
+    await submitAdd(m, bloc);
+    await settle();
+    expect(describeState(bloc.state)).toBe(`ErrorErpSkuCatgState:v0:${text}`);
+  });
+});
+
+describe("a failure thrown while a reply is read", () => {
+  // Whatever is thrown, the member reads the module's own text: the crash text where the
+  // submit waits for its reply, the parse-error text where the reply is read later. The
+  // failure's text and its trace go to the developer log (under no name, as a submit's
+  // failures are), never into the state a screen shows.
+  const text: unknown = "the rows are missing";
+  const failures = [
+    {
+      kind: "a TypeError from the reply reader",
+      data: "not a map",
+      check: () => undefined,
+      logged:
+        "ErpSkuCatg.ManageAddone: a reply with code 0 carries no data map; " +
+        "the server must answer a success with a JSON object under data",
+      trace: /^TypeError: ErpSkuCatg\.ManageAddone[^\n]*\n\s+at /,
+    },
+    {
+      kind: "a plain Error",
+      data: { Success: "true", ID: "3" },
+      check: () => {
+        throw new Error("the rows are missing");
+      },
+      logged: "the rows are missing",
+      trace: /^Error: the rows are missing\n\s+at /,
+    },
+    {
+      kind: "a throw that is not an Error",
+      data: { Success: "true", ID: "3" },
+      check: () => {
+        throw text;
+      },
+      logged: "the rows are missing",
+      trace: undefined,
+    },
+  ];
+  const roads = [
+    { road: "awaited", shown: "请求崩溃了" },
+    { road: "deferred", shown: "数据解析错误,如版本老请升级版本" },
+  ] as const;
+  it.each(failures.flatMap((failure) => roads.map((road) => ({ ...failure, ...road }))))(
+    "$kind on an $road submit shows $shown and logs the failure",
+    async ({ data, check, logged, trace, road, shown }) => {
+      const entries: DevLogEntry[] = [];
+      const stop = DevLog.addSink((e) => entries.push(e));
       const m = defineModule({
         centre: "erpcenter",
         stem: "ErpSkuCatg",
         fields: CATEGORY_FIELDS,
-        pages: { ManageAddone: { submit: page, unreadable } },
-        options: { request: fakeRequest(new Result(0, data)).fn, submit: module },
+        pages: { ManageAddone: { checksReply: check } },
+        options: { request: fakeRequest(new Result(0, data)).fn, submit: road },
       });
       const bloc = m.Bloc.of("a");
       await submitAdd(m, bloc);
       await settle();
-      if (typeof text === "string") {
-        expect(describeState(bloc.state)).toBe(`ErrorErpSkuCatgState:v0:${text}`);
-      } else {
-        expect(describeState(bloc.state)).toMatch(text);
-      }
+      stop();
+      expect(describeState(bloc.state)).toBe(`ErrorErpSkuCatgState:v0:${shown}`);
+      const failure = entries.filter((e) => e.error !== undefined);
+      expect(failure.map((e) => [e.name, e.message])).toEqual([["", logged]]);
+      if (trace === undefined) expect(failure[0]?.stackTrace).toBeUndefined();
+      else expect(failure[0]?.stackTrace).toMatch(trace);
     },
   );
 });

@@ -8,14 +8,15 @@
  * 3. code below 1 with "Success" "true" → the success event; any other answer → the failure
  *    event with the run-failed text or the server's message; code 100000 as the module says;
  * 4. a reply that cannot be read → the crash text (awaited) or the parse-error text (deferred);
- *    a code below 1 without a data map (an empty reply) is one, on a submit and an init alike.
+ *    a code below 1 without a data map (an empty reply) is one, on a submit and an init alike;
+ *    the failure itself, with its trace, goes to the developer log, never to the screen.
  */
 import { App, AppStatus } from "../../app/app.ts";
 import { AppLocal, type CatalogueTexts } from "../../app/app_local.ts";
-import { AppLogger, textOf } from "../../app/app_logger.ts";
+import { AppLogger, hideFailure, textOf } from "../../app/app_logger.ts";
 import { FactoryApi } from "../../net/factory_api.ts";
 import type { Result } from "../../net/result.ts";
-import { nextTurn, QvcTableBloc, type QvcTableEvent } from "./qvc_bloc.ts";
+import { eventName, nextTurn, QvcTableBloc, type QvcTableEvent } from "./qvc_bloc.ts";
 import { BlocRegistry } from "./bloc_registry.ts";
 import { sendsOneAtATime } from "./one_at_a_time.ts";
 import { keepKindNames, QvcPlainState, QvcTableState, QvcTextState } from "./qvc_state.ts";
@@ -175,11 +176,6 @@ export interface PageDecl {
   readonly oneSubmitState?: boolean;
   /** How this page's submit waits for its reply, when it differs from the module's. */
   readonly submit?: "awaited" | "deferred";
-  /**
-   * What a deferred submit shows when its reply cannot be read: the parse-error text (the
-   * default), or the failure's own text, a blank and its trace ("failureAndTrace").
-   */
-  readonly unreadable?: "parseError" | "failureAndTrace";
   /** Whether this page's success waits one turn before it is drawn, when it differs from the module's. */
   readonly successWaitsTurn?: boolean;
   /**
@@ -229,17 +225,6 @@ export interface ModuleDecl {
   readonly screenTexts?: Readonly<
     Record<string, string | { readonly key: string; readonly fallback: string } | undefined>
   >;
-}
-
-/**
- * A failure's text, a blank and its trace. The engine's trace opens with the failure's own
- * text; that head is left out so the text is not said twice.
- */
-export function failureAndTrace(error: unknown): string {
-  const text = String(error);
-  const stack = error instanceof Error ? (error.stack ?? "") : "";
-  const trace = stack.startsWith(text) ? stack.slice(text.length).trimStart() : stack;
-  return `${text} ${trace}`;
 }
 
 /** "ManageHome" → "manage_home"; "ID" stays one word ("ParentID" → "parent_id"). */
@@ -750,11 +735,8 @@ export function defineModule(decl: ModuleDecl) {
           })
           .catch((error: unknown) => {
             AppLogger.log(error instanceof Error ? error.message : String(error));
-            void bloc.add(
-              new ErrorEvent(
-                page.unreadable === "failureAndTrace" ? failureAndTrace(error) : texts.parseError(),
-              ),
-            );
+            // Its trace goes to the developer log; the member is asked to upgrade.
+            void bloc.add(new ErrorEvent(hideFailure(eventName(this), error, texts.parseError())));
           });
         return;
       }

@@ -8,9 +8,10 @@
  * - listeners are called synchronously for every emitted state, in order, each with the
  *   opening that caused it: an event belongs to the opening acting when it was added, and an
  *   event added by another event (a reply's success) to that event's opening;
- * - any failure inside an event is logged under the event's name and ends in the error state.
+ * - any failure inside an event is logged with its trace under the event's name and ends in the
+ *   error state with the module's crash text: the failure's own text never reaches the screen.
  */
-import { DevLog } from "../../app/dev_log.ts";
+import { hideFailure } from "../../app/dev_log.ts";
 import { Openings, type Opening } from "../../app/router/openings.ts";
 import type { QvcTableState } from "./qvc_state.ts";
 
@@ -127,20 +128,14 @@ export class QvcTableBloc<S extends QvcTableState> {
       const seen = this.asSeenBy(event);
       for await (const next of event.applyAsync(this.current, seen)) this.emit(next, event);
     } catch (error) {
-      DevLog.write({
-        message: error instanceof Error ? error.message : String(error),
-        name: eventName(event),
-        time: new Date(),
-        error,
-        stackTrace: error instanceof Error ? error.stack : undefined,
-      });
+      const shown = hideFailure(eventName(event), error, this.crashText(event));
       QvcTableBloc.observer?.onError?.(
         this as unknown as QvcTableBloc<QvcTableState>,
         event,
         error,
       );
       // A second identical crash must still reach the screen, so it redraws a new version.
-      const failed = this.errorState(this.crashText(event));
+      const failed = this.errorState(shown);
       this.emit(failed.equals(this.current) ? this.current.getNewVersion() : failed, event);
     }
   }

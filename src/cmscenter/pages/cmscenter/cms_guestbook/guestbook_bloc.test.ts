@@ -68,17 +68,14 @@ describe("the guestbook controller", () => {
     expect(seen.map(String)).toEqual(texts);
   });
 
-  // A listing that cannot be read asks the member to upgrade; a delete shows the failure
-  // itself, with its trace.
-  it.each<[string, RegExp]>([
-    [MYGBOOK, /^数据解析错误,如版本老请升级版本$/],
-    [DELETE, /^\w*Error: [^\n]+ \S[^\n]*\n/],
-  ])("tells an unreadable %s reply by its own text", async (sub, text) => {
+  // A listing or a delete that cannot be read asks the member to upgrade; what failed is for
+  // the developer log, not the screen.
+  it.each([MYGBOOK, DELETE])("tells an unreadable %s reply by the upgrade hint", async (sub) => {
     const { module, bloc } = setUp(new Result(0, ["not", "a", "map"], ""));
     void bloc.add(new module.events.SubmitEvent(sub, module.makeRequest({ id: "5" })));
     await settleTurns();
     expect(bloc.state).toBeInstanceOf(module.states.ErrorState);
-    expect((bloc.state as { message?: string }).message).toMatch(text);
+    expect((bloc.state as { message?: string }).message).toBe("数据解析错误,如版本老请升级版本");
   });
 
   it("sends no second delete while the first is on its way, and only the id", async () => {

@@ -59,8 +59,6 @@ export function defineCmsGuestbookModule(
       [DELETE]: {
         submit: "deferred",
         oneAtATime: true,
-        // A delete whose reply cannot be read shows what failed, not the upgrade hint.
-        unreadable: "failureAndTrace",
         request: { keys: ["id"] },
         stateTexts: {
           submit: (version) => `CmsGuestbookSubmitState ${version}`,

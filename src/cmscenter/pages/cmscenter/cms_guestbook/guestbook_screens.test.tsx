@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
-import { act, screen } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { describe, expect, it, vi } from "vitest";
-import { AppLogger } from "../../../../common/app/app_logger.ts";
+import { AppLogger, DevLog, type DevLogEntry } from "../../../../common/app/app_logger.ts";
 import { Result } from "../../../../common/net/result.ts";
 import {
   at,
@@ -20,10 +20,11 @@ import {
 import { CmsGuestbookMygbookScreen } from "./mygbook/guestbook_mygbook_page.tsx";
 import { CmsGuestbookViewoneScreen } from "./viewone/guestbook_viewone_page.tsx";
 
-screenSuite({
+const suite = screenSuite({
   registries: [CmsGuestbookModule.Bloc.registry],
   listLayout: true,
   quietLoading: true,
+  toasts: true,
 });
 
 type Draw = (bloc: CmsGuestbookBlocType) => ReactNode;
@@ -84,5 +85,34 @@ describe("the guestbook's lists", () => {
     const cards = [...document.querySelectorAll(".MuiCard-root")];
     expect(cards.map((c) => c.textContent)).toEqual(["[空标题]已回复", "会员可以退款吗"]);
     expect(getComputedStyle(screen.getByText("已回复")).fontSize).toBe("12px");
+  });
+});
+
+describe("a message's delete", () => {
+  // The request road hands an empty body on as code -1 without data: the member is asked to
+  // upgrade, and what failed reading it, with its trace, is in the developer log only.
+  it("tells an empty reply by the upgrade hint and logs its trace", async () => {
+    const { held } = await open(viewone, { id: ["5"] });
+    act(() =>
+      at(held, 0).answer(
+        new Result(0, { Success: "true", CmsGuestbookFindResult: { List: [{ ID: "5" }] } }),
+      ),
+    );
+    await settleScreen();
+    const logged: DevLogEntry[] = [];
+    const stop = DevLog.addSink((entry) => logged.push(entry));
+    fireEvent.click(screen.getByRole("button", { name: "删除" }));
+    await settleScreen();
+    act(() => at(held, 1).answer(new Result(-1, undefined, "")));
+    await settleScreen();
+    stop();
+    expect(at(held, 1).action).toBe("Delete");
+    expect(suite.toasts).toEqual(["数据解析错误,如版本老请升级版本"]);
+    expect(document.body.textContent).not.toMatch(/TypeError|\bat /);
+    const failure = logged.filter((entry) => entry.error instanceof TypeError);
+    expect(failure.map((entry) => entry.message)).toEqual([
+      expect.stringContaining("CmsGuestbook.Delete: a reply with code -1 carries no data map"),
+    ]);
+    expect(failure[0]?.stackTrace).toMatch(/\n\s+at /);
   });
 });

@@ -1,10 +1,13 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { DevLog, type DevLogEntry } from "../../../../common/app/dev_log.ts";
 import { fakeRequest } from "../../../../common/qvcreate/table/test_module.ts";
+import { Overlay } from "../../../../common/widget/overlay/overlay.ts";
 import { renderInKitHost } from "../../../../common/widget/form/kit_test_host.tsx";
 import { createFakeImagePicker, fakeXFile } from "../../../../platform/image_picker.ts";
 import { installPlatform, resetPlatform } from "../../../../platform/platform.ts";
+import { CommonFileUpload } from "../../../models/common/fileupload/common_file_upload.ts";
 import { FileFileBloc, FileFileMessageState } from "../../../models/file_file/file_file_bloc.ts";
 import {
   FileFileCameraStartState,
@@ -15,6 +18,7 @@ import { FileFileQuickuploadWidget, quickuploadStatus } from "./file_file_quicku
 
 afterEach(() => {
   cleanup();
+  vi.restoreAllMocks();
   resetPlatform();
   FileFileBloc.registry.clear();
 });
@@ -58,5 +62,30 @@ describe("FileFileQuickuploadWidget", () => {
       Md5: "5289df737df57326fcdd22597afb1fac",
       TypeID: typeId,
     });
+  });
+
+  it("tells a picked file that cannot be read as a failed upload, its failure in the log", async () => {
+    installPlatform({
+      imagePicker: createFakeImagePicker(fakeXFile("scan.jpg", new Uint8Array([1]))),
+    });
+    vi.spyOn(CommonFileUpload, "md5file").mockRejectedValue(
+      new DOMException("The requested file could not be read", "NotReadableError"),
+    );
+    const toasts = vi.spyOn(Overlay, "toastError").mockImplementation(() => undefined);
+    const logged: DevLogEntry[] = [];
+    const stop = DevLog.addSink((entry) => logged.push(entry));
+    const bloc = FileFileBloc.of("quick-test");
+    renderInKitHost(() => <FileFileQuickuploadWidget bloc={bloc} />);
+    fireEvent.click(await screen.findByRole("button", { name: "拍照" }));
+    await act(async () => {
+      fireEvent.click(await screen.findByRole("button", { name: "同意" }));
+    });
+    await vi.waitFor(() => expect(toasts).toHaveBeenCalled());
+    stop();
+    expect(toasts.mock.calls.map(([text]) => text)).toEqual(["上传不成功或已取消"]);
+    expect(logged.map((entry) => [entry.name, entry.message])).toContainEqual([
+      "FileFileQuickuploadWidget",
+      "The requested file could not be read",
+    ]);
   });
 });

@@ -7,6 +7,7 @@
 import { faCamera, faFileImage } from "@fortawesome/free-solid-svg-icons";
 import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
 import { useEffect, useRef } from "react";
+import { hideFailure } from "../../../../common/app/dev_log.ts";
 import { useBlocListener, useBlocState } from "../../../../common/qvcreate/table/bloc_hooks.ts";
 import { useToldSaves } from "../../../../common/qvcreate/page/use_told_saves.ts";
 import { CommonPlatformButtonsWidget } from "../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
@@ -50,6 +51,10 @@ const STATUS_FONT_SIZE = 14;
 /** Half of the buttons' row; a grid stretches the button in it across the half. */
 const BUTTON_HALF = { flex: "1 1 0", minWidth: 0, display: "grid" } as const;
 
+/** What an upload that did not come about reads. */
+const uploadFailedText = (texts: AppLocalizationsFilecenter | undefined): string =>
+  texts?.uploadNotSuccessfulOrCancelled ?? "上传不成功或已取消";
+
 /** The status line's text for the controller's state. */
 export function quickuploadStatus(
   state: FileFileAnyState,
@@ -59,9 +64,7 @@ export function quickuploadStatus(
   if (state instanceof FileFileCameraStartState) return texts?.takingPhoto ?? "正在拍照";
   if (state instanceof FileFileSelectImgStartState) return texts?.chooseFromAlbum ?? "从相册选择";
   if (state instanceof SelectImgCameraState) return texts?.uploading ?? "上传中";
-  if (state instanceof FileFileSelectimgFaildState) {
-    return texts?.uploadNotSuccessfulOrCancelled ?? "上传不成功或已取消";
-  }
+  if (state instanceof FileFileSelectimgFaildState) return uploadFailedText(texts);
   return texts?.startUploadMessageInput ?? "请开始上传";
 }
 
@@ -97,8 +100,11 @@ export function FileFileQuickuploadWidget({ bloc }: FileFileQuickuploadWidgetPro
     if (next instanceof ErrorFileFileState) {
       Overlay.toastError(next.message);
     } else if (next instanceof SelectImgFromGalleryState || next instanceof SelectImgCameraState) {
+      // A picked file that cannot be read is told as an upload that did not come about.
       submit(next.file).catch((error: unknown) => {
-        Overlay.toastError(error instanceof Error ? error.message : String(error));
+        Overlay.toastError(
+          hideFailure("FileFileQuickuploadWidget", error, uploadFailedText(texts)),
+        );
       });
     }
   });
