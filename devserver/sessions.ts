@@ -83,7 +83,7 @@ export function sessionChanged(): Envelope {
  * each prefix of the path that ends a segment, with and without its slash ("/api", "/api/",
  * "/api/usercenter", …, the whole path).
  */
-export function cookiePathsAlong(requestPath: string): string[] {
+function cookiePathsAlong(requestPath: string): string[] {
   const paths = ["/"];
   for (let at = 1; at < requestPath.length; at += 1) {
     if (requestPath[at] !== "/") continue;
