@@ -20,6 +20,12 @@ import type { IncomingHttpHeaders } from "node:http";
 /** The header the app's own calls carry, in the lower case Node gives header names. */
 export const OWN_CALL_HEADER = "x-mrv-client";
 
+/**
+ * The part of the own-call header that names the tag of the tab's session, as in
+ * "app; session=<tag>"; a call without it names none.
+ */
+const SESSION_TAG_PART = "session";
+
 /** The refusal of a navigation to an API address. */
 export const NAVIGATION_REFUSED_TEXT = "接口不能作为页面打开";
 /** The refusal of a request from another site or another origin. */
@@ -48,5 +54,16 @@ export function siteRefusal(headers: IncomingHttpHeaders): string | undefined {
   if (mode !== undefined && !SCRIPT_MODES.has(mode)) return NOT_OWN_CALL_REFUSED_TEXT;
   const dest = metadata(headers, "sec-fetch-dest");
   if (dest !== undefined && dest !== "empty") return NOT_OWN_CALL_REFUSED_TEXT;
+  return undefined;
+}
+
+/** The session tag the app's own call names in its header, or undefined when it names none. */
+export function ownCallSessionTag(headers: IncomingHttpHeaders): string | undefined {
+  const value = headers[OWN_CALL_HEADER];
+  if (typeof value !== "string") return undefined;
+  for (const part of value.split(";").slice(1)) {
+    const eq = part.indexOf("=");
+    if (eq >= 0 && part.slice(0, eq).trim() === SESSION_TAG_PART) return part.slice(eq + 1).trim();
+  }
   return undefined;
 }

@@ -25,8 +25,15 @@ import {
   type RequestBody,
 } from "./handlers.ts";
 import { parseQuery } from "./query.ts";
-import { siteRefusal } from "./own_site.ts";
-import { SessionStore } from "./sessions.ts";
+import { ownCallSessionTag, siteRefusal } from "./own_site.ts";
+import {
+  expiredAlong,
+  isSessionChanged,
+  sessionChanged,
+  sessionTag,
+  SESSION_TAG_HEADER,
+  SessionStore,
+} from "./sessions.ts";
 import { CAPTCHA_PATH, serveCaptcha } from "./captcha.ts";
 import { OneTimeCodes } from "./one_time_codes.ts";
 import { hasValidSignature } from "./signature.ts";
@@ -223,11 +230,17 @@ async function requestBody(req: IncomingMessage): Promise<BodyResult> {
   return { ok: true, body: { bytes, text, json, contentType } };
 }
 
+/** What a reply tells the browser of its session: the cookies set, the tag of a new session. */
+interface SessionReply {
+  readonly cookies: readonly string[];
+  readonly tag?: string;
+}
+
 function sendEnvelope(
   res: ServerResponse,
   status: number,
   envelope: Envelope,
-  cookies: readonly string[] = [],
+  session: SessionReply = { cookies: [] },
 ): void {
   // The stand-in writes a reply as the service does, JSON numbers of any length included.
   const text = stringify(toWire(envelope, Date.now())) ?? "";
@@ -236,7 +249,8 @@ function sendEnvelope(
     "Content-Length": Buffer.byteLength(text),
     "Cache-Control": "no-store",
   };
-  if (cookies.length > 0) headers["Set-Cookie"] = [...cookies];
+  if (session.cookies.length > 0) headers["Set-Cookie"] = [...session.cookies];
+  if (session.tag !== undefined) headers[SESSION_TAG_HEADER] = session.tag;
   res.writeHead(status, headers);
   res.end(text);
 }
@@ -372,12 +386,20 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     }
 
     let session = sessions.sessionOf(req);
-    const cookies: string[] = [];
+    if (isSessionChanged(session, ownCallSessionTag(req.headers))) {
+      log?.(`${method} ${rawPath} (refused: not the session the tab signed in with)`);
+      return sendEnvelope(res, 200, sessionChanged());
+    }
+    // A second "ss" beside the member's (planted from another port) goes with this reply.
+    const cookies: string[] = sessions.sessionCount(req) > 1 ? expiredAlong(rawPath) : [];
+    let tag: string | undefined;
+    const answer = (status: number, envelope: Envelope) =>
+      sendEnvelope(res, status, envelope, { cookies, tag });
     if (isAdministrationAction(action)) {
       // One gate for every administration action, answered by a handler or by the engine, so
       // that none can be left open by a handler that forgot to ask.
       const gate = administrator({ tables, userId: sessions.userOfSession(session) });
-      if (!gate.ok) return sendEnvelope(res, 200, gate.reply);
+      if (!gate.ok) return answer(200, gate.reply);
     }
     let reply: Envelope | undefined;
     try {
@@ -396,12 +418,15 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
           signIn(userId) {
             if (session !== undefined) sessions.destroy(session);
             session = sessions.create(userId);
-            cookies.push(sessions.cookieFor(session));
+            cookies.splice(0, cookies.length, ...sessions.signInCookies(session, rawPath));
+            tag = sessionTag(session);
             return session;
           },
           signOut() {
-            cookies.push(sessions.destroy(session));
+            sessions.destroy(session);
+            cookies.splice(0, cookies.length, ...expiredAlong(rawPath));
             session = undefined;
+            tag = undefined;
           },
           endOtherSessionsOf(userId) {
             sessions.endSessionsOf(userId, session);
@@ -421,9 +446,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       logFailure?.(
         `${method} ${rawPath} failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
       );
-      return sendEnvelope(res, 500, fail(CODE_INTERNAL, "服务器内部错误"), cookies);
+      return answer(500, fail(CODE_INTERNAL, "服务器内部错误"));
     }
-    sendEnvelope(res, 200, reply ?? unknown(), cookies);
+    answer(200, reply ?? unknown());
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {

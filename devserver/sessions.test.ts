@@ -2,8 +2,15 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { CODE_NOT_SIGNED_IN, ok } from "./envelope.ts";
 import { FIXTURE_USERS } from "./fixture_suite.ts";
 import { DEFAULT_FIXTURES_DIR, type RunningServer } from "./server.ts";
-import { cookieValue } from "./sessions.ts";
-import { callApi, sessionCookieOf, startTestServer } from "./test_support.ts";
+import { CODE_SESSION_CHANGED, cookieValue, sessionTag } from "./sessions.ts";
+import {
+  APP_CALL_HEADERS,
+  callApi,
+  sessionCookieOf,
+  signedQuery,
+  startTestServer,
+  TEST_TOKENS,
+} from "./test_support.ts";
 
 let server: RunningServer;
 
@@ -148,5 +155,167 @@ describe("a request with more than one session", () => {
       expect(envelope).toMatchObject({ code: CODE_NOT_SIGNED_IN, message: "请先登录" });
       expect(books()).toEqual(before);
     }
+  });
+});
+
+describe("the session cookies a reply sets", () => {
+  /** The path each Set-Cookie of the reply names, with whether it sets a value or expires one. */
+  const setCookies = (headers: Headers) =>
+    headers.getSetCookie().map((text) => {
+      const path = /Path=([^;]*)/.exec(text)?.[1] ?? "?";
+      const expires = text.startsWith("ss=;") && text.includes("Max-Age=0");
+      return `${expires ? "expires" : "sets"} ${path}`;
+    });
+
+  /** Every cookie path a browser sends "ss" under for a request to /api/usercenter/UserUser/<action>. */
+  const along = (action: string) => [
+    "/",
+    "/api",
+    "/api/",
+    "/api/usercenter",
+    "/api/usercenter/",
+    "/api/usercenter/UserUser",
+    "/api/usercenter/UserUser/",
+    `/api/usercenter/UserUser/${action}`,
+  ];
+
+  // A stray "ss" under any path along the request's own would stand beside the member's and make
+  // every later request one of two sessions: the sign-in, the sign-out and the reply to a
+  // request that carried two expire it. A request with one session sets nothing.
+  it.each<{ name: string; action: string; cookie: () => string; sets: (a: string) => string[] }>([
+    {
+      name: "a sign-in",
+      action: "Login",
+      cookie: () => "",
+      sets: (a) => [
+        "sets /",
+        ...along(a)
+          .slice(1)
+          .map((p) => `expires ${p}`),
+      ],
+    },
+    {
+      name: "a sign-in by a request with two sessions",
+      action: "Login",
+      cookie: () => "ss=planted; ss=own",
+      sets: (a) => [
+        "sets /",
+        ...along(a)
+          .slice(1)
+          .map((p) => `expires ${p}`),
+      ],
+    },
+    {
+      name: "a sign-out",
+      action: "EndSession",
+      cookie: () => `ss=${server.sessions.create("4001")}`,
+      sets: (a) => along(a).map((p) => `expires ${p}`),
+    },
+    {
+      name: "any reply to a request with two sessions",
+      action: "Whoami",
+      cookie: () => "ss=planted; ss=own",
+      sets: (a) => along(a).map((p) => `expires ${p}`),
+    },
+    {
+      name: "a reply to a request with one session",
+      action: "Whoami",
+      cookie: () => `ss=${server.sessions.create("4002")}`,
+      sets: () => [],
+    },
+  ])("of $name", async ({ action, cookie, sets }) => {
+    const reply = await callApi(
+      server,
+      `usercenter/UserUser/${action}`,
+      { UserID: "4000" },
+      { cookie: cookie() },
+    );
+    expect(setCookies(reply.headers)).toEqual(sets(action));
+  });
+});
+
+describe("the tab's session tag", () => {
+  /** A call as a tab makes it, naming the tag in its own-call header. */
+  async function tabCall(route: string, cookie: string, tag: string | undefined) {
+    const query = signedQuery({ UserID: "5000" }, TEST_TOKENS.ravix);
+    const header = tag === undefined ? "app" : `app; session=${tag}`;
+    const response = await fetch(`${server.url}api/usercenter/UserUser/${route}?${query}`, {
+      headers: { ...APP_CALL_HEADERS, "X-Mrv-Client": header, Cookie: cookie },
+    });
+    return (await response.json()) as { code: number; data: unknown };
+  }
+
+  it("is handed out with a sign-in, derived from the session and not the session itself", async () => {
+    const reply = await callApi(server, "usercenter/UserUser/Login", { UserID: "5001" });
+    const ss = sessionCookieOf(reply).slice("ss=".length);
+    const tag = reply.headers.get("X-Mrv-Session");
+    expect(tag).toBe(sessionTag(ss));
+    expect(tag).not.toContain(ss);
+  });
+
+  it("is not handed out by a reply that starts no session", async () => {
+    const cookie = `ss=${server.sessions.create("5002")}`;
+    const reply = await callApi(server, "usercenter/UserUser/Whoami", {}, { cookie });
+    expect(reply.headers.get("X-Mrv-Session")).toBeNull();
+  });
+
+  // The tab's tag against the cookie the request carries: another session there (planted or
+  // overwritten from another port) is a change the tab is told of, and nothing runs; without a
+  // tag (tools, tests, a tab signed in before tags) the request is answered as before.
+  it.each<{
+    name: string;
+    cookie: (own: string, other: string) => string;
+    tag: (own: string) => string | undefined;
+    answer: { code: number; data?: unknown };
+  }>([
+    {
+      name: "the tab's own session",
+      cookie: (own) => `ss=${own}`,
+      tag: sessionTag,
+      answer: { code: 0, data: { UserID: "5003" } },
+    },
+    {
+      name: "another session in place of the tab's",
+      cookie: (_own, other) => `ss=${other}`,
+      tag: sessionTag,
+      answer: { code: CODE_SESSION_CHANGED, data: {} },
+    },
+    {
+      name: "an invented session in place of the tab's",
+      cookie: () => "ss=invented",
+      tag: sessionTag,
+      answer: { code: CODE_SESSION_CHANGED, data: {} },
+    },
+    {
+      name: "another session and no tag",
+      cookie: (_own, other) => `ss=${other}`,
+      tag: () => undefined,
+      answer: { code: 0, data: { UserID: "5004" } },
+    },
+    {
+      name: "no session at all",
+      cookie: () => "",
+      tag: sessionTag,
+      answer: { code: 0, data: { UserID: null } },
+    },
+    {
+      name: "two sessions, the tab's among them",
+      cookie: (own, other) => `ss=${other}; ss=${own}`,
+      tag: sessionTag,
+      answer: { code: 0, data: { UserID: null } },
+    },
+  ])("with $name", async ({ cookie, tag, answer }) => {
+    const own = server.sessions.create("5003");
+    const other = server.sessions.create("5004");
+    expect(await tabCall("Whoami", cookie(own, other), tag(own))).toMatchObject(answer);
+  });
+
+  it("keeps a session it was not sent for running nothing: a sign-out ends neither", async () => {
+    const own = server.sessions.create("5005");
+    const other = server.sessions.create("5006");
+    const reply = await tabCall("EndSession", `ss=${other}`, sessionTag(own));
+    expect(reply.code).toBe(CODE_SESSION_CHANGED);
+    expect(server.sessions.userOf({ headers: { cookie: `ss=${other}` } })).toBe("5006");
+    expect(server.sessions.userOf({ headers: { cookie: `ss=${own}` } })).toBe("5005");
   });
 });

@@ -2,16 +2,30 @@
  * Sign-in sessions: the "ss" cookie names a session, the session names a user. Kept in memory
  * only, so restarting the stand-in signs everyone out, as a fresh deployment would.
  */
-import { randomBytes } from "node:crypto";
+import { createHash, randomBytes } from "node:crypto";
 import type { IncomingHttpHeaders } from "node:http";
+import { fail, type Envelope } from "./envelope.ts";
 
 export const SESSION_COOKIE = "ss";
+
+/**
+ * The reply header that hands a tab the tag of the session its sign-in started. The tab keeps
+ * the tag in its origin's own store, which other ports of the host cannot reach as they reach
+ * its cookies, and names it in each of its own calls.
+ */
+export const SESSION_TAG_HEADER = "X-Mrv-Session";
+
+/** The code of a request whose session is not the one the tab signed in with. */
+export const CODE_SESSION_CHANGED = 100001;
+/** Its text: the request was not carried out. */
+export const SESSION_CHANGED_TEXT = "此浏览器的登录已变更，本次操作未执行";
 
 /**
  * Strict: the app and its API share one origin, so the app's own requests always carry the
  * cookie, and no request another site starts does, not even a link followed to an API address.
  */
-const COOKIE_ATTRIBUTES = "Path=/; HttpOnly; SameSite=Strict";
+const COOKIE_FLAGS = "HttpOnly; SameSite=Strict";
+const COOKIE_ATTRIBUTES = `Path=/; ${COOKIE_FLAGS}`;
 
 /**
  * The value of one cookie in a Cookie header, or undefined when it is not there, or when it
@@ -20,20 +34,63 @@ const COOKIE_ATTRIBUTES = "Path=/; HttpOnly; SameSite=Strict";
  * sends first), and which of two values is meant is no one's to guess, so neither counts.
  */
 export function cookieValue(header: string | undefined, name: string): string | undefined {
-  if (!header) return undefined;
-  let found: string | undefined;
-  for (const part of header.split(";")) {
+  const values = cookieValues(header, name);
+  return values.length === 1 ? values[0] : undefined;
+}
+
+/** Every value of one cookie in a Cookie header, in the order sent. */
+function cookieValues(header: string | undefined, name: string): string[] {
+  const values: string[] = [];
+  for (const part of (header ?? "").split(";")) {
     const eq = part.indexOf("=");
     if (eq < 0) continue;
     if (part.slice(0, eq).trim() !== name) continue;
-    if (found !== undefined) return undefined;
     let value = part.slice(eq + 1).trim();
     if (value.length >= 2 && value.startsWith('"') && value.endsWith('"')) {
       value = value.slice(1, -1);
     }
-    found = value;
+    values.push(value);
   }
-  return found;
+  return values;
+}
+
+/**
+ * The tag of a session: derived from its value and not the value itself, so that the copy a
+ * tab's script keeps is no key to the HttpOnly cookie.
+ */
+export function sessionTag(ss: string): string {
+  return createHash("sha256").update(ss).digest("base64url");
+}
+
+/**
+ * Whether a request's session is not the one its tab signed in with: the tab names the tag
+ * of its sign-in, and the one session cookie the request carries is another, planted or
+ * overwritten from another port of the host (which shares the host's cookies). A request that
+ * names no tag (a tool, a test, a tab signed in before tags were handed out) is not checked,
+ * nor one without exactly one session, which acts for no one anyway.
+ */
+export function isSessionChanged(ss: string | undefined, tag: string | undefined): boolean {
+  return tag !== undefined && ss !== undefined && sessionTag(ss) !== tag;
+}
+
+/** The answer to such a request, which changes nothing. */
+export function sessionChanged(): Envelope {
+  return fail(CODE_SESSION_CHANGED, SESSION_CHANGED_TEXT);
+}
+
+/**
+ * The cookie paths under which a browser sends a cookie with a request to the path: "/", then
+ * each prefix of the path that ends a segment, with and without its slash ("/api", "/api/",
+ * "/api/usercenter", …, the whole path).
+ */
+function cookiePathsAlong(requestPath: string): string[] {
+  const paths = ["/"];
+  for (let at = 1; at < requestPath.length; at += 1) {
+    if (requestPath[at] !== "/") continue;
+    paths.push(requestPath.slice(0, at), requestPath.slice(0, at + 1));
+  }
+  if (requestPath.length > 1 && !requestPath.endsWith("/")) paths.push(requestPath);
+  return paths;
 }
 
 export interface HasHeaders {
@@ -71,7 +128,7 @@ export class SessionStore {
   /** Ends the session and returns the Set-Cookie text that makes the browser drop it. */
   destroy(ss: string | undefined): string {
     if (ss !== undefined) this.users.delete(ss);
-    return `${SESSION_COOKIE}=; ${COOKIE_ATTRIBUTES}; Max-Age=0`;
+    return expiredAt("/");
   }
 
   /**
@@ -89,7 +146,37 @@ export class SessionStore {
     return `${SESSION_COOKIE}=${ss}; ${COOKIE_ATTRIBUTES}`;
   }
 
+  /**
+   * The Set-Cookie texts of a sign-in by a request to the path: the session's cookie, and the
+   * expiry of any other "ss" the browser would send along the path, which would otherwise
+   * stand beside the new one and make every later request one of two sessions.
+   */
+  signInCookies(ss: string, requestPath: string): string[] {
+    return [this.cookieFor(ss), ...cookiePathsAlong(requestPath).slice(1).map(expiredAt)];
+  }
+
+  /**
+   * The number of "ss" values the request carries; with more than one, its reply expires
+   * them all (`expiredAlong`), so that a stray one does not outlive the member's next sign-in.
+   */
+  sessionCount(req: HasHeaders): number {
+    return cookieValues(req.headers.cookie, SESSION_COOKIE).length;
+  }
+
   get size(): number {
     return this.users.size;
   }
+}
+
+/** The Set-Cookie text that expires "ss" under the cookie path. */
+function expiredAt(cookiePath: string): string {
+  return `${SESSION_COOKIE}=; Path=${cookiePath}; ${COOKIE_FLAGS}; Max-Age=0`;
+}
+
+/**
+ * The Set-Cookie texts of a sign-out, or of the reply to a request with more than one "ss":
+ * every "ss" the browser would send along the request's path expired.
+ */
+export function expiredAlong(requestPath: string): string[] {
+  return cookiePathsAlong(requestPath).map(expiredAt);
 }

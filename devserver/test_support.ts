@@ -104,9 +104,14 @@ export async function callApi(
   return { status: response.status, headers: response.headers, envelope };
 }
 
-/** The "name=value" pair of the session cookie a reply sets, for sending it back. */
+/**
+ * The "name=value" pair of the session cookie a reply sets, for sending it back; the expiries
+ * a reply may set beside it ("ss=;") are not one.
+ */
 export function sessionCookieOf(reply: ApiReply): string {
-  const setCookie = reply.headers.getSetCookie().find((c) => c.startsWith("ss="));
+  const setCookie = reply.headers
+    .getSetCookie()
+    .find((c) => c.startsWith("ss=") && !c.startsWith("ss=;"));
   if (setCookie === undefined) throw new Error("the reply sets no session cookie");
   return setCookie.split(";")[0] ?? "";
 }

@@ -291,10 +291,22 @@ for (const httpOnly of [true, false]) {
     await signInAdmin(page);
     await pageLoaded(page);
     await markDocument(page);
-    // The browser's session becomes the demo member's without a word from any tab (as from a
-    // tab that missed it): only the server's replies can tell.
-    const session = ownStandIn.sessions.create(DEMO_UID);
-    await context.addCookies([{ name: "ss", value: session, url: ownStandIn.url, httpOnly }]);
+    // The browser's session becomes the demo member's without a word to this tab (as to a tab
+    // that missed it): another tab signs in and tells no tab, so only the server's replies can
+    // tell. Its sign-in leaves the session's tag in the origin's store, as any sign-in does.
+    const other = await context.newPage();
+    await other.addInitScript(() => {
+      BroadcastChannel.prototype.postMessage = () => undefined;
+    });
+    await other.goto("/#/usercenter/user_login/:?tab=username");
+    await fillUsernameSignIn(other, "testuser01", "test1234");
+    await expect(other.getByRole("button", { name: "首页" })).toBeVisible();
+    await other.close();
+    const session = (await context.cookies(ownStandIn.url)).find((c) => c.name === "ss");
+    expect(ownStandIn.sessions.userOfSession(session?.value)).toBe(DEMO_UID);
+    await context.addCookies([
+      { name: "ss", value: session?.value ?? "", url: ownStandIn.url, httpOnly },
+    ]);
     await openAddress(page, "/usercenter/info_my_home/:");
     await confirmNotice(page, OTHER_MEMBER);
     await expect.poll(() => isMarked(page)).toBe(false);

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { createFakeTabChannel } from "../../platform/tab_channel.ts";
 import { createMemoryTabStorage } from "../../platform/tab_storage.ts";
 import {
+  sessionChangedUnderTab,
   TAB_NAMED_MEMBER_KEY,
   TabSession,
   tabStaleChange,
@@ -89,6 +90,22 @@ describe("TabSession", () => {
       expect(tabChannel.reloads()).toBe(0);
       // The reloaded tab starts as the member the reply named, not as the stored one.
       expect(session.namedMember()).toBe(follows ? named : "");
+    });
+  });
+
+  describe("the service finding the session not the tab's", () => {
+    it.each<{ name: string; own: string; change: TabSessionChange | undefined }>([
+      { name: "a tab working for a member", own: "A", change: "otherMember" },
+      // Its start, asking whether its session stands: the answer signs it out, no more.
+      { name: "a tab that has no member yet", own: "", change: undefined },
+    ])("to $name: the change is $change", ({ own, change }) => {
+      const { session, tabChannel } = tabOf(own);
+      sessionChangedUnderTab();
+      expect(session.change.value).toBe(change);
+      expect(tabStaleChange()).toBe(change);
+      expect(tabChannel.reloads()).toBe(0);
+      // Whose the session now is nobody said: the reloaded tab does not take it on.
+      expect(session.namedMember()).toBe("");
     });
   });
 

@@ -7,6 +7,8 @@
  *   user ("" when it signs out);
  * - `listen`: hears the others; a member other than this tab's own is a change of session;
  * - `noteNamedMember`: the member a reply names as the session's, checked the same way;
+ * - `noteSessionChanged`: the service found the request's session not the one the tab signed
+ *   in with (`sessionChangedUnderTab` lets the request road say so);
  * - on a change the tab becomes stale: the request road sends nothing more, and `change`
  *   says how the session changed, so that the tab can tell the member before anything of
  *   theirs is lost (what they typed, the outcome of a save already sent);
@@ -71,6 +73,8 @@ export const TabSessionTexts = {
  * reach the app's holders (they load the road lazily); the tab's newest `TabSession` sets it.
  */
 let currentTabChange: TabSessionChange | undefined;
+/** Tells the tab's newest `TabSession` that the service found its session changed under it. */
+let noteChangeOfTab: (() => void) | undefined;
 
 /**
  * How the browser's session changed under the tab in force; undefined while it has not. Once
@@ -78,6 +82,14 @@ let currentTabChange: TabSessionChange | undefined;
  */
 export function tabStaleChange(): TabSessionChange | undefined {
   return currentTabChange;
+}
+
+/**
+ * The service answered that the request's session is not the one this tab signed in with; the
+ * tab follows, as `TabSession.noteSessionChanged` says.
+ */
+export function sessionChangedUnderTab(): void {
+  noteChangeOfTab?.();
 }
 
 /**
@@ -112,6 +124,7 @@ export class TabSession {
     private readonly platform: () => Pick<PlatformSlots, "tabChannel" | "tabStorage">,
   ) {
     currentTabChange = undefined;
+    noteChangeOfTab = () => this.noteSessionChanged();
   }
 
   /**
@@ -162,6 +175,18 @@ export class TabSession {
     if (!this.isStale) this.platform().tabStorage.write(TAB_NAMED_MEMBER_KEY, uid);
     this.follow("a reply", "otherMember");
     return true;
+  }
+
+  /**
+   * The service found the request's session not the one this tab signed in with: another port
+   * of the host, which shares the host's cookies, planted or overwrote it. The browser's
+   * session is another than the tab's, so the tab follows as for another member's; whose it
+   * is nobody says, and the tab does not take it on (it reloads signed out). A tab that has no
+   * member yet (its start, asking whether its session stands) has nothing to be told.
+   */
+  noteSessionChanged(): void {
+    if (this.ownMember() === "") return;
+    this.follow("the service", "otherMember");
   }
 
   /** The member a reply named as the session's since the store's user was written; "" if none. */

@@ -12,7 +12,12 @@ import { createFakeConnectivity, type Connectivity } from "../../platform/connec
 import { createMemorySecureStorage } from "../../platform/secure_storage.ts";
 import { createFakeTabChannel } from "../../platform/tab_channel.ts";
 import { COOKIE_PREFIX } from "./cookie_storage.ts";
-import { BROWSER_SESSION_MARKER, MrvHttpClient, OWN_CALL_HEADER } from "./mrv_http_client.ts";
+import {
+  BROWSER_SESSION_MARKER,
+  BROWSER_SESSION_TAG_KEY,
+  MrvHttpClient,
+  OWN_CALL_HEADER,
+} from "./mrv_http_client.ts";
 import { Result } from "./result.ts";
 import { WholeReply } from "./whole_reply.ts";
 import {
@@ -528,5 +533,81 @@ describe("browser cookie mode", () => {
     vi.stubGlobal("document", { cookie: "lang=zh; ss=visible%20one" });
     const client = new MrvHttpClient({ cookieMode: "browser", transport: fakeTransport({}) });
     expect(await client.getSS()).toBe("visible one");
+  });
+});
+
+describe("the tab's session tag", () => {
+  const PAGE = "http://app.example.test:8080";
+  const OWN = `${PAGE}/api/a/b/c`;
+  const TAG_ENTRY = COOKIE_PREFIX + BROWSER_SESSION_TAG_KEY;
+
+  beforeEach(() => {
+    vi.stubGlobal("location", { origin: PAGE });
+    ConfigDomain.setDevDomain("api.example.test");
+    TopConfig.setRunMode("dev");
+  });
+  afterEach(() => App.resetHolders());
+
+  /** A browser-mode client whose transport answers with each reply in turn, then `{code:0}`. */
+  function clientAnswering(...answers: Partial<TransportResponse>[]) {
+    const sent: TransportRequest[] = [];
+    const client = MrvHttpClient.install({
+      cookieMode: "browser",
+      transport: {
+        async send(request) {
+          sent.push(request);
+          return {
+            status: 200,
+            headers: {},
+            setCookies: [],
+            body: '{"code":0}',
+            ...answers.shift(),
+          };
+        },
+      },
+    });
+    return {
+      client,
+      ownCallHeaders: () => sent.map((request) => request.headers[OWN_CALL_HEADER]),
+    };
+  }
+  const handsOut = (tag: string) => ({ headers: { "x-mrv-session": tag } });
+
+  it("names the tag a sign-in handed out in each own call, and none after the sign-out", async () => {
+    const { client, ownCallHeaders } = clientAnswering(handsOut("T1"));
+    await client.get(OWN);
+    await client.get(OWN);
+    // Another origin is sent what it was before: no header at all.
+    await client.get("http://api.example.test/api/a/b/c");
+    await client.delCookie();
+    await client.get(OWN);
+    expect(ownCallHeaders()).toEqual(["app", "app; session=T1", undefined, "app"]);
+    expect(await secure.read(TAG_ENTRY)).toBeUndefined();
+  });
+
+  it("follows the tag another tab of the origin stored, and keeps naming it once the store lost it", async () => {
+    const { client, ownCallHeaders } = clientAnswering();
+    await secure.write(TAG_ENTRY, "T2");
+    await client.get(OWN);
+    await secure.delete(TAG_ENTRY);
+    await client.get(OWN);
+    expect(ownCallHeaders()).toEqual(["app; session=T2", "app; session=T2"]);
+  });
+
+  it("on an answer that the session is not the tab's, tells the tab and forgets the browser's session", async () => {
+    installPlatform({ tabChannel: createFakeTabChannel() });
+    App.resetHolders();
+    App.user.value = new AppUser(false, false, "7", BROWSER_SESSION_MARKER);
+    const { client } = clientAnswering(handsOut("T1"), {
+      body: '{"code":100001,"message":"此浏览器的登录已变更，本次操作未执行"}',
+    });
+    await MrvHttpClient.noteBrowserSession();
+    await client.get(OWN);
+    const saved = await client.get(OWN);
+    expect(saved.code).toBe(100001);
+    expect(App.tabSession.change.value).toBe("otherMember");
+    // Reloaded, the tab starts signed out, not as whoever that session is.
+    expect(await client.getSS()).toBe("");
+    expect([...secure.map.keys()].some((key) => key.startsWith(COOKIE_PREFIX))).toBe(false);
   });
 });

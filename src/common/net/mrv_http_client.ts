@@ -9,12 +9,20 @@
  *   persistent jar, sending the Cookie header and storing every Set-Cookie;
  * - "browser": the browser's jar carries the session (requests go with credentials); the
  *   HttpOnly "ss" cookie cannot be read, so a stored marker says that a session may exist.
+ *   Beside it the store keeps the tag of the session the sign-in handed out, which the app's
+ *   own calls name: another port of the host shares the host's cookies but not the origin's
+ *   store, so the service can tell a session planted or overwritten from there.
  */
 import { stringify } from "lossless-json";
 import { TopConfig } from "../config/app_config.ts";
 import { AppLocal } from "../app/app_local.ts";
 import { DevLog } from "../app/app_logger.ts";
-import { awaitingReply, TabSessionTexts, tabStaleChange } from "../app/tab_session.ts";
+import {
+  awaitingReply,
+  sessionChangedUnderTab,
+  TabSessionTexts,
+  tabStaleChange,
+} from "../app/tab_session.ts";
 import { wellFormedJsonValue } from "../tools/well_formed_text.ts";
 import { Platform } from "../../platform/platform.ts";
 import { isConnected } from "../../platform/connectivity.ts";
@@ -24,6 +32,7 @@ import { CookieStorage } from "./cookie_storage.ts";
 import { isJsonObject, parseReplyJson } from "./reply_json.ts";
 import { WholeReply } from "./whole_reply.ts";
 import { Result } from "./result.ts";
+import { RESULT_CODE_SESSION_CHANGED } from "./result_codes.ts";
 import {
   DEFAULT_TIMEOUTS,
   TransportFailure,
@@ -56,8 +65,15 @@ export const BROWSER_SESSION_KEY = ".browser-session";
  * receives exactly what it did without it.
  */
 export const OWN_CALL_HEADER = "X-Mrv-Client";
-/** The value of the own-call header; the service asks only that the header is there. */
+/**
+ * The value of the own-call header; the service asks only that the header is there. A tab that
+ * holds a session tag adds it, as "app; session=<tag>".
+ */
 const OWN_CALL_VALUE = "app";
+/** The cookie-storage key of the tag of the browser-mode session, kept beside its marker. */
+export const BROWSER_SESSION_TAG_KEY = ".browser-session-tag";
+/** The reply header, in the lower case reply headers are read in, that hands out a session's tag. */
+const SESSION_TAG_HEADER = "x-mrv-session";
 
 /** A catalogue key and the Chinese text shown when the catalogue lacks it. */
 export interface CatalogueText {
@@ -175,6 +191,8 @@ export class MrvHttpClient {
   private readonly cookieJar: Promise<PersistentCookieJar> | undefined;
   private unsubscribe: (() => void) | undefined;
   private lastReport: string | undefined;
+  /** The session tag this tab last sent or was handed; see `ownCallValue`. */
+  private heldTag: string | undefined;
 
   constructor(options: MrvHttpClientOptions = {}) {
     this.cookieMode =
@@ -253,7 +271,9 @@ export class MrvHttpClient {
     query: Readonly<Record<string, string>>,
   ): Promise<Result> {
     try {
-      return this.processResponse(await awaitingReply(this.send(method, address, body, query)));
+      return await awaitingReply(
+        this.send(method, address, body, query).then((reply) => this.readReply(reply)),
+      );
     } catch (error) {
       if (!(await this.isNetworkConnected())) return this.noNetwork();
       DevLog.write({ message: "http error", name: "MrvHttpClient", error });
@@ -261,6 +281,25 @@ export class MrvHttpClient {
       if (error instanceof TransportFailure) return this.catchTransportException(error);
       throw error;
     }
+  }
+
+  /**
+   * Reads a reply as `processResponse` does. One that says the request's session is not the
+   * one this tab signed in with also tells the tab, and forgets the browser's session: what the
+   * browser holds is not the tab's, and the tab, once reloaded, starts signed out rather than
+   * as whoever that session is. The tab's own tag stays known to it, so that its later calls
+   * are still told apart. This runs while the request is counted as on its way, so the tab
+   * cannot reload before the session is forgotten.
+   */
+  private async readReply(reply: HttpReply): Promise<Result> {
+    const result = this.processResponse(reply);
+    if (result.code === RESULT_CODE_SESSION_CHANGED && !this.cookieJar) {
+      await this.cookieStorage.init(true, false);
+      await this.cookieStorage.delete(BROWSER_SESSION_KEY);
+      await this.cookieStorage.delete(BROWSER_SESSION_TAG_KEY);
+      sessionChangedUnderTab();
+    }
+    return result;
   }
 
   /** Reads a reply: its status, then its body as an envelope. */
@@ -372,6 +411,8 @@ export class MrvHttpClient {
     }
     await this.cookieStorage.init(true, false);
     await this.cookieStorage.delete(BROWSER_SESSION_KEY);
+    await this.cookieStorage.delete(BROWSER_SESSION_TAG_KEY);
+    this.heldTag = undefined;
   }
 
   /** Records, in browser mode, that the browser holds a session for the API server. */
@@ -419,7 +460,8 @@ export class MrvHttpClient {
         break;
     }
     const headers: Record<string, string> = {};
-    if (isPageOrigin(address)) headers[OWN_CALL_HEADER] = OWN_CALL_VALUE;
+    const isOwnCall = isPageOrigin(address);
+    if (isOwnCall) headers[OWN_CALL_HEADER] = await this.ownCallValue();
     if (this.cookieJar) {
       const cookie = await (await this.cookieJar).cookieHeader(address);
       if (cookie !== "") headers["Cookie"] = cookie;
@@ -433,7 +475,34 @@ export class MrvHttpClient {
       timeouts: this.timeouts,
     });
     if (this.cookieJar) await (await this.cookieJar).saveFromResponse(address, response.setCookies);
+    const tag = response.headers[SESSION_TAG_HEADER];
+    if (isOwnCall && tag !== undefined && tag !== "") await this.keepSessionTag(tag);
     return response;
+  }
+
+  /**
+   * The own-call header's value; in browser mode, with the tag of the tab's session once it
+   * has one. The store's tag is read at each call: the origin's tabs share the session, and a
+   * sign-in in one of them hands out a new tag. Once the store holds none (another tab forgot
+   * it), the tab goes on naming the one it knew, so that it is never answered, untagged, for a
+   * session it did not sign in with; only its own sign-out (`delCookie`) ends it.
+   */
+  private async ownCallValue(): Promise<string> {
+    if (this.cookieJar) return OWN_CALL_VALUE;
+    await this.cookieStorage.init(true, false);
+    const stored = await this.cookieStorage.read(BROWSER_SESSION_TAG_KEY);
+    if (stored !== undefined && stored !== "") this.heldTag = stored;
+    return this.heldTag === undefined
+      ? OWN_CALL_VALUE
+      : `${OWN_CALL_VALUE}; session=${this.heldTag}`;
+  }
+
+  /** Keeps, in browser mode, the tag a sign-in's reply handed out, for the tab and its origin. */
+  private async keepSessionTag(tag: string): Promise<void> {
+    if (this.cookieJar) return;
+    this.heldTag = tag;
+    await this.cookieStorage.init(true, false);
+    await this.cookieStorage.write(BROWSER_SESSION_TAG_KEY, tag);
   }
 }
 

@@ -9,3 +9,8 @@ export const RESULT_CODE_EMPTY = -1;
 export const RESULT_CODE_OK = 0;
 /** Code the server gives when the user is not signed in. */
 export const RESULT_CODE_NOT_SIGNED_IN = 100000;
+/**
+ * Code the service gives when the request's session is not the one the tab signed in with
+ * (planted or overwritten from another port of the host); the request changed nothing.
+ */
+export const RESULT_CODE_SESSION_CHANGED = 100001;
