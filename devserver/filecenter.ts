@@ -12,6 +12,7 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 import { CODE_FAILED, fail, notSignedIn, ok } from "./envelope.ts";
 import type { RegisterHandler } from "./handlers.ts";
 import { ownsRecord } from "./own_rows.ts";
+import { OWN_ORIGIN } from "./stored_addresses.ts";
 
 /** Where upload addresses live; the rest of the path is the upload's grant. */
 export const UPLOAD_PATH_PREFIX = "/upload/";
@@ -98,14 +99,10 @@ export class UploadStore implements UploadReader {
 }
 
 /**
- * Registers the two actions. `origin` gives the stand-in's own address with a trailing slash
- * ("http://127.0.0.1:8080/"), known only once it listens; upload addresses are made from it.
+ * Registers the two actions. An upload address is one of the stand-in's own, written on the
+ * origin the registration came to, so that it reaches the stand-in from where the page does.
  */
-export function registerFilecenterHandlers(
-  register: RegisterHandler,
-  uploads: UploadStore,
-  origin: () => string,
-): void {
+export function registerFilecenterHandlers(register: RegisterHandler, uploads: UploadStore): void {
   register("filecenter", "FileFile", "Fileput", (ctx) => {
     if (ctx.userId === undefined) return notSignedIn();
     const md5 = ctx.params.Md5 ?? "";
@@ -130,7 +127,7 @@ export function registerFilecenterHandlers(
       TypeID: ctx.params.TypeID ?? "",
     });
     const grant = uploads.register({ ...upload, fileId });
-    const putLink = origin().replace(/\/$/, "") + UPLOAD_PATH_PREFIX + grant;
+    const putLink = OWN_ORIGIN + UPLOAD_PATH_PREFIX + grant;
     return ok({ Success: SUCCESS, ID: fileId, PutLink: putLink });
   });
 

@@ -26,7 +26,7 @@ import {
 import type { UploadStore } from "./filecenter.ts";
 import type { HandlerContext, RegisterHandler } from "./handlers.ts";
 import { isFileShownTo, NO_FILE_TEXT } from "./own_rows.ts";
-import { FILES_PATH_PREFIX, storedFileAddress } from "./stored_addresses.ts";
+import { FILES_PATH_PREFIX, OWN_ORIGIN, storedFileAddress } from "./stored_addresses.ts";
 import type { Row } from "./table_engine.ts";
 
 export { FILES_PATH_PREFIX } from "./stored_addresses.ts";
@@ -57,10 +57,10 @@ function rowsOf(ctx: HandlerContext): Row[] {
 }
 
 /** The row as a reply gives it: the address of its bytes in "Path", flags as booleans. */
-function withAddress(row: Row, origin: string): Record<string, unknown> {
+function withAddress(row: Row): Record<string, unknown> {
   return {
     ...row,
-    Path: storedFileAddress(origin, row.ID, row.Ext),
+    Path: storedFileAddress(row.ID, row.Ext),
     IsLook: row.IsLook === "true",
     IsPublic: row.IsPublic === "true",
   };
@@ -79,7 +79,6 @@ function page(list: readonly Record<string, unknown>[], current = "1", size = "2
 export function registerFilecenterFileHandlers(
   register: RegisterHandler,
   uploads: UploadStore,
-  origin: () => string,
 ): void {
   register("filecenter", "FileFile", "Photo", (ctx) => {
     if (ctx.userId === undefined) return notSignedIn();
@@ -110,12 +109,11 @@ export function registerFilecenterFileHandlers(
       md5: values.Md5,
       length: Number(length),
     });
-    const base = origin().replace(/\/$/, "");
     return ok({
       Success: SUCCESS,
       ID: fileId,
-      PutLink: base + UPLOAD_PATH_PREFIX + grant,
-      URL: storedFileAddress(base, fileId, ext),
+      PutLink: OWN_ORIGIN + UPLOAD_PATH_PREFIX + grant,
+      URL: storedFileAddress(fileId, ext),
     });
   });
 
@@ -127,7 +125,7 @@ export function registerFilecenterFileHandlers(
     return ok({
       Success: SUCCESS,
       ID: row.ID,
-      FileFileViewResult: page([withAddress(row, origin())]),
+      FileFileViewResult: page([withAddress(row)]),
     });
   });
 
@@ -139,7 +137,7 @@ export function registerFilecenterFileHandlers(
     const list = ids
       .map((id) => rows.find((r) => r.ID === id && isFileShownTo(r, userId)))
       .filter((r): r is Row => r !== undefined)
-      .map((r) => withAddress(r, origin()));
+      .map((r) => withAddress(r));
     return ok({ Success: SUCCESS, ID: "", FileFileFindResult: page(list) });
   });
 
@@ -161,7 +159,7 @@ export function registerFilecenterFileHandlers(
         Success: SUCCESS,
         ID: "",
         FileFileFindResult: page(
-          slice.map((r) => withAddress(r, origin())),
+          slice.map((r) => withAddress(r)),
           String(current),
           String(size),
         ),
