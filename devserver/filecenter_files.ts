@@ -17,12 +17,7 @@ import { readFile } from "node:fs/promises";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import path from "node:path";
 import { CODE_FAILED, fail, notSignedIn, ok } from "./envelope.ts";
-import {
-  BAD_LENGTH_TEXT,
-  BAD_MD5_TEXT,
-  MAX_UPLOAD_BYTES,
-  UPLOAD_PATH_PREFIX,
-} from "./filecenter.ts";
+import { UPLOAD_PATH_PREFIX, uploadRefusal } from "./filecenter.ts";
 import type { UploadStore } from "./filecenter.ts";
 import type { HandlerContext, RegisterHandler } from "./handlers.ts";
 import { isFileShownTo, NO_FILE_TEXT } from "./own_rows.ts";
@@ -32,8 +27,6 @@ import type { Row } from "./table_engine.ts";
 export { FILES_PATH_PREFIX } from "./stored_addresses.ts";
 
 const SUCCESS = "true";
-const MD5_HEX = /^[0-9a-f]{32}$/i;
-const DECIMAL = /^\d+$/;
 /**
  * "<ID><Ext>", then the size a screen may have put straight behind it ("&Width=800", added to
  * an address that had no query of its own); nothing in that tail may name a folder. Read from
@@ -82,18 +75,15 @@ export function registerFilecenterFileHandlers(
 ): void {
   register("filecenter", "FileFile", "Photo", (ctx) => {
     if (ctx.userId === undefined) return notSignedIn();
-    const md5 = ctx.params.Md5 ?? "";
+    const refusal = uploadRefusal(ctx.params);
+    if (refusal !== undefined) return fail(CODE_FAILED, refusal);
     const length = ctx.params.Length ?? "";
-    if (!MD5_HEX.test(md5)) return fail(CODE_FAILED, BAD_MD5_TEXT);
-    if (!DECIMAL.test(length) || Number(length) > MAX_UPLOAD_BYTES) {
-      return fail(CODE_FAILED, BAD_LENGTH_TEXT);
-    }
     const ext = ctx.params.Ext ?? "";
     const values = {
       UID: ctx.userId,
       Name: "",
       Ext: ext,
-      Md5: md5.toLowerCase(),
+      Md5: (ctx.params.Md5 ?? "").toLowerCase(),
       Length: length,
       FolderID: ctx.params.FolderID ?? "",
       DirectoryID: ctx.params.DirectoryID ?? "",
