@@ -11,6 +11,7 @@ import { requestOrigin } from "./fixture_origin.ts";
 import { FIXTURE_USERS } from "./fixture_suite.ts";
 import { DEFAULT_FIXTURES_DIR, type RunningServer } from "./server.ts";
 import { OWN_ORIGIN } from "./stored_addresses.ts";
+import type { Row } from "./table_engine.ts";
 import {
   APP_CALL_HEADERS,
   callApi,
@@ -142,6 +143,28 @@ describe("the stand-in's own addresses in a reply", () => {
       expect(ownOrigins(text)).toEqual([`http://${at}`]);
       expect(text).toContain(`/files/${FILE}.png`);
     }
+  });
+});
+
+describe("an address a member typed", () => {
+  // Another site's, and one of the stand-in typed at the address it listens on.
+  it.each([
+    ["another site's", () => "https://shop.example.test/coupon/1"],
+    ["the stand-in's at its listening address", () => `${server.url}files/1.png`],
+  ])("stays as typed when read at a LAN name: %s", async (_name, typed) => {
+    const added = await callApi(
+      server,
+      "eshop/ShopProducts/ManageAddone",
+      { Title: "商品", ClickURL: typed() },
+      { cookie },
+    );
+    const id = (added.envelope.data as { ID: string }).ID;
+    const text = await replyAt(`app.f11:${String(server.port)}`, "eshop/ShopProducts/ManageHome", {
+      PageSize: "1000",
+    });
+    const list = (JSON.parse(text) as { data: { ShopProductsFindResult: { List: Row[] } } }).data
+      .ShopProductsFindResult.List;
+    expect(list.find((row) => row.ID === id)?.ClickURL).toBe(typed());
   });
 });
 
