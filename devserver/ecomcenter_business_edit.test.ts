@@ -7,6 +7,7 @@ import {
 import { CODE_FAILED, CODE_NOT_SIGNED_IN, type WireEnvelope } from "./envelope.ts";
 import { NO_FILE_TEXT } from "./own_rows.ts";
 import type { RunningServer } from "./server.ts";
+import { storedFileAddress } from "./stored_addresses.ts";
 import type { Row } from "./table_engine.ts";
 import { callApi, startTestServer } from "./test_support.ts";
 
@@ -144,7 +145,7 @@ describe("the owner's profile edits of the stand-in", () => {
       expect(stored()).toEqual({
         ...profile(OWN_ID, OWNER),
         [file]: "9",
-        [url]: `${server.url}files/9?v=1`,
+        [url]: storedFileAddress("9"),
       });
     },
   );

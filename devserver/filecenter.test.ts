@@ -4,7 +4,6 @@ import { CODE_FAILED, CODE_NOT_SIGNED_IN } from "./envelope.ts";
 import {
   BAD_LENGTH_TEXT,
   BAD_MD5_TEXT,
-  MAX_UPLOAD_BYTES,
   NO_RECORD_TEXT,
   NO_UPLOADED_FILE_TEXT,
   NOT_OWN_RECORD_TEXT,
@@ -156,11 +155,12 @@ describe("refusals of the registration", () => {
       code: CODE_FAILED,
       text: BAD_LENGTH_TEXT,
     },
+    // Too large says so, and names the limit the member can keep to.
     {
       name: "one byte past the largest upload",
-      params: { ...good, Length: String(MAX_UPLOAD_BYTES + 1) },
+      params: { ...good, Length: String(32 * 1024 * 1024 + 1) },
       code: CODE_FAILED,
-      text: BAD_LENGTH_TEXT,
+      text: "文件过大,不能超过32MB",
     },
   ])("refuses $name", async ({ params, caller, code, text }) => {
     const files = server.tables.table("filecenter", "FileFile").size;
@@ -171,7 +171,7 @@ describe("refusals of the registration", () => {
   });
 
   it("takes the largest upload's length", async () => {
-    const reply = await registerUpload({ ...good, Length: String(MAX_UPLOAD_BYTES) });
+    const reply = await registerUpload({ ...good, Length: String(32 * 1024 * 1024) });
     expect(dataOf(reply).Success).toBe("true");
   });
 });

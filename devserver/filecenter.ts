@@ -12,6 +12,7 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 import { CODE_FAILED, fail, notSignedIn, ok } from "./envelope.ts";
 import type { RegisterHandler } from "./handlers.ts";
 import { ownsRecord } from "./own_rows.ts";
+import { OWN_ORIGIN } from "./stored_addresses.ts";
 
 /** Where upload addresses live; the rest of the path is the upload's grant. */
 export const UPLOAD_PATH_PREFIX = "/upload/";
@@ -20,6 +21,8 @@ export const MAX_UPLOAD_BYTES = 32 * 1024 * 1024;
 
 export const BAD_MD5_TEXT = "文件MD5无效";
 export const BAD_LENGTH_TEXT = "文件长度无效";
+/** A file above the largest the stand-in takes, refused with the limit the member can keep to. */
+export const TOO_LARGE_TEXT = `文件过大,不能超过${MAX_UPLOAD_BYTES / (1024 * 1024)}MB`;
 export const NO_RECORD_TEXT = "缺少参数: EhrID";
 export const NOT_OWN_RECORD_TEXT = "病历不存在";
 export const NO_UPLOADED_FILE_TEXT = "文件不存在或尚未上传";
@@ -98,28 +101,32 @@ export class UploadStore implements UploadReader {
 }
 
 /**
- * Registers the two actions. `origin` gives the stand-in's own address with a trailing slash
- * ("http://127.0.0.1:8080/"), known only once it listens; upload addresses are made from it.
+ * Why a registration of an upload ("Md5", "Length") is refused, or undefined when it is taken:
+ * a digest that is no MD5, a length that is no whole number, a file larger than the stand-in
+ * takes.
  */
-export function registerFilecenterHandlers(
-  register: RegisterHandler,
-  uploads: UploadStore,
-  origin: () => string,
-): void {
+export function uploadRefusal(params: Readonly<Record<string, string>>): string | undefined {
+  const length = params.Length ?? "";
+  if (!MD5_HEX.test(params.Md5 ?? "")) return BAD_MD5_TEXT;
+  if (!DECIMAL.test(length)) return BAD_LENGTH_TEXT;
+  return Number(length) > MAX_UPLOAD_BYTES ? TOO_LARGE_TEXT : undefined;
+}
+
+/**
+ * Registers the two actions. An upload address is one of the stand-in's own, written on the
+ * origin the registration came to, so that it reaches the stand-in from where the page does.
+ */
+export function registerFilecenterHandlers(register: RegisterHandler, uploads: UploadStore): void {
   register("filecenter", "FileFile", "Fileput", (ctx) => {
     if (ctx.userId === undefined) return notSignedIn();
-    const md5 = ctx.params.Md5 ?? "";
-    const length = ctx.params.Length ?? "";
-    if (!MD5_HEX.test(md5)) return fail(CODE_FAILED, BAD_MD5_TEXT);
-    if (!DECIMAL.test(length) || Number(length) > MAX_UPLOAD_BYTES) {
-      return fail(CODE_FAILED, BAD_LENGTH_TEXT);
-    }
+    const refusal = uploadRefusal(ctx.params);
+    if (refusal !== undefined) return fail(CODE_FAILED, refusal);
     const upload = {
       uid: ctx.userId,
       name: ctx.params.Name ?? "",
       ext: ctx.params.Ext ?? "",
-      md5: md5.toLowerCase(),
-      length: Number(length),
+      md5: (ctx.params.Md5 ?? "").toLowerCase(),
+      length: Number(ctx.params.Length),
     };
     const fileId = ctx.tables.table("filecenter", "FileFile").insert({
       UID: upload.uid,
@@ -130,7 +137,7 @@ export function registerFilecenterHandlers(
       TypeID: ctx.params.TypeID ?? "",
     });
     const grant = uploads.register({ ...upload, fileId });
-    const putLink = origin().replace(/\/$/, "") + UPLOAD_PATH_PREFIX + grant;
+    const putLink = OWN_ORIGIN + UPLOAD_PATH_PREFIX + grant;
     return ok({ Success: SUCCESS, ID: fileId, PutLink: putLink });
   });
 

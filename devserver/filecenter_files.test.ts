@@ -2,7 +2,7 @@ import { createHash } from "node:crypto";
 import { readFile } from "node:fs/promises";
 import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { CODE_FAILED, CODE_NOT_SIGNED_IN } from "./envelope.ts";
+import { CODE_FAILED, CODE_NOT_SIGNED_IN, CODE_OK } from "./envelope.ts";
 import { NO_FILE_TEXT } from "./own_rows.ts";
 import { DEFAULT_FIXTURES_DIR, type RunningServer } from "./server.ts";
 import { callApi, rawGet, startTestServer } from "./test_support.ts";
@@ -80,6 +80,23 @@ describe("FileFile Photo", () => {
   it("refuses a member who is not signed in", async () => {
     const reply = await callApi(server, "filecenter/FileFile/Photo", { Md5: "x", Length: "1" });
     expect(reply.envelope.code).toBe(CODE_NOT_SIGNED_IN);
+  });
+
+  // The largest photo the stand-in takes, and one byte more, refused as too large. Another
+  // member's, so that the demo member's image lists stay the fixtures'.
+  it.each([
+    [32 * 1024 * 1024, undefined],
+    [32 * 1024 * 1024 + 1, "文件过大,不能超过32MB"],
+  ])("answers a photo of %i bytes", async (length, refusal) => {
+    const reply = await callApi(
+      server,
+      "filecenter/FileFile/Photo",
+      { Ext: ".png", Md5: createHash("md5").update(PHOTO).digest("hex"), Length: String(length) },
+      { cookie: other },
+    );
+    expect(reply.envelope.code).toBe(refusal === undefined ? CODE_OK : CODE_FAILED);
+    if (refusal === undefined) expect(dataOf(reply)["Success"]).toBe("true");
+    else expect(reply.envelope.message).toBe(refusal);
   });
 });
 

@@ -17,23 +17,16 @@ import { readFile } from "node:fs/promises";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import path from "node:path";
 import { CODE_FAILED, fail, notSignedIn, ok } from "./envelope.ts";
-import {
-  BAD_LENGTH_TEXT,
-  BAD_MD5_TEXT,
-  MAX_UPLOAD_BYTES,
-  UPLOAD_PATH_PREFIX,
-} from "./filecenter.ts";
+import { UPLOAD_PATH_PREFIX, uploadRefusal } from "./filecenter.ts";
 import type { UploadStore } from "./filecenter.ts";
 import type { HandlerContext, RegisterHandler } from "./handlers.ts";
 import { isFileShownTo, NO_FILE_TEXT } from "./own_rows.ts";
-import { FILES_PATH_PREFIX, storedFileAddress } from "./stored_addresses.ts";
+import { FILES_PATH_PREFIX, OWN_ORIGIN, storedFileAddress } from "./stored_addresses.ts";
 import type { Row } from "./table_engine.ts";
 
 export { FILES_PATH_PREFIX } from "./stored_addresses.ts";
 
 const SUCCESS = "true";
-const MD5_HEX = /^[0-9a-f]{32}$/i;
-const DECIMAL = /^\d+$/;
 /**
  * "<ID><Ext>", then the size a screen may have put straight behind it ("&Width=800", added to
  * an address that had no query of its own); nothing in that tail may name a folder. Read from
@@ -57,10 +50,10 @@ function rowsOf(ctx: HandlerContext): Row[] {
 }
 
 /** The row as a reply gives it: the address of its bytes in "Path", flags as booleans. */
-function withAddress(row: Row, origin: string): Record<string, unknown> {
+function withAddress(row: Row): Record<string, unknown> {
   return {
     ...row,
-    Path: storedFileAddress(origin, row.ID, row.Ext),
+    Path: storedFileAddress(row.ID, row.Ext),
     IsLook: row.IsLook === "true",
     IsPublic: row.IsPublic === "true",
   };
@@ -79,22 +72,18 @@ function page(list: readonly Record<string, unknown>[], current = "1", size = "2
 export function registerFilecenterFileHandlers(
   register: RegisterHandler,
   uploads: UploadStore,
-  origin: () => string,
 ): void {
   register("filecenter", "FileFile", "Photo", (ctx) => {
     if (ctx.userId === undefined) return notSignedIn();
-    const md5 = ctx.params.Md5 ?? "";
+    const refusal = uploadRefusal(ctx.params);
+    if (refusal !== undefined) return fail(CODE_FAILED, refusal);
     const length = ctx.params.Length ?? "";
-    if (!MD5_HEX.test(md5)) return fail(CODE_FAILED, BAD_MD5_TEXT);
-    if (!DECIMAL.test(length) || Number(length) > MAX_UPLOAD_BYTES) {
-      return fail(CODE_FAILED, BAD_LENGTH_TEXT);
-    }
     const ext = ctx.params.Ext ?? "";
     const values = {
       UID: ctx.userId,
       Name: "",
       Ext: ext,
-      Md5: md5.toLowerCase(),
+      Md5: (ctx.params.Md5 ?? "").toLowerCase(),
       Length: length,
       FolderID: ctx.params.FolderID ?? "",
       DirectoryID: ctx.params.DirectoryID ?? "",
@@ -110,12 +99,11 @@ export function registerFilecenterFileHandlers(
       md5: values.Md5,
       length: Number(length),
     });
-    const base = origin().replace(/\/$/, "");
     return ok({
       Success: SUCCESS,
       ID: fileId,
-      PutLink: base + UPLOAD_PATH_PREFIX + grant,
-      URL: storedFileAddress(base, fileId, ext),
+      PutLink: OWN_ORIGIN + UPLOAD_PATH_PREFIX + grant,
+      URL: storedFileAddress(fileId, ext),
     });
   });
 
@@ -127,7 +115,7 @@ export function registerFilecenterFileHandlers(
     return ok({
       Success: SUCCESS,
       ID: row.ID,
-      FileFileViewResult: page([withAddress(row, origin())]),
+      FileFileViewResult: page([withAddress(row)]),
     });
   });
 
@@ -139,7 +127,7 @@ export function registerFilecenterFileHandlers(
     const list = ids
       .map((id) => rows.find((r) => r.ID === id && isFileShownTo(r, userId)))
       .filter((r): r is Row => r !== undefined)
-      .map((r) => withAddress(r, origin()));
+      .map((r) => withAddress(r));
     return ok({ Success: SUCCESS, ID: "", FileFileFindResult: page(list) });
   });
 
@@ -161,7 +149,7 @@ export function registerFilecenterFileHandlers(
         Success: SUCCESS,
         ID: "",
         FileFileFindResult: page(
-          slice.map((r) => withAddress(r, origin())),
+          slice.map((r) => withAddress(r)),
           String(current),
           String(size),
         ),

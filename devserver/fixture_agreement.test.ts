@@ -1,6 +1,7 @@
 /**
  * The fixtures agree with the stand-in and with each other: every picture they name is one
- * the stand-in serves itself, at its own address where it names a stored file, no address
+ * the stand-in serves itself, at its own address (kept without a host, so that it holds on any
+ * origin the stand-in is reached at) where it names a stored file, no address
  * they hold names the API, and every value a member's feed shows is one of the records of
  * that indicator's history.
  */
@@ -9,7 +10,13 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { FIXTURE_USERS } from "./fixture_suite.ts";
 import { ARTICLE_PICTURE, PAGE_PICTURES } from "./own_rows.ts";
 import { DEFAULT_FIXTURES_DIR, type RunningServer } from "./server.ts";
-import { isAddressColumn, isStorableAddress, storedFileAddress } from "./stored_addresses.ts";
+import {
+  isAddressColumn,
+  isStorableAddress,
+  onOrigin,
+  OWN_ORIGIN,
+  storedFileAddress,
+} from "./stored_addresses.ts";
 import { callApi, startTestServer } from "./test_support.ts";
 
 let server: RunningServer;
@@ -61,8 +68,9 @@ describe("the fixtures' pictures", () => {
     expect(addresses.length).toBeGreaterThan(0);
     const astray: string[] = [];
     for (const { where, address } of addresses) {
-      const own = address.startsWith(server.url);
-      const response = own ? await fetch(address) : undefined;
+      // Kept without a host, read here on the stand-in's listening origin.
+      const own = address.startsWith(OWN_ORIGIN + "/");
+      const response = own ? await fetch(onOrigin(address, server.url)) : undefined;
       const type = response?.headers.get("content-type") ?? "";
       await response?.arrayBuffer();
       if (response?.status !== 200 || !type.startsWith("image/")) {
@@ -110,7 +118,7 @@ describe("the fixtures' addresses", () => {
         const id = row[fileColumn] ?? "";
         if (id === "") continue;
         named.push(id);
-        const own = storedFileAddress(server.url, id, files.find(id)?.Ext);
+        const own = storedFileAddress(id, files.find(id)?.Ext);
         if (row[addressColumn] !== own) {
           astray.push(`${table} ${row.ID ?? ""} ${addressColumn}: ${row[addressColumn] ?? ""}`);
         }

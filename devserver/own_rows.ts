@@ -203,7 +203,7 @@ export function pictureColumns(
   }
   const file = ctx.tables.table("filecenter", "FileFile").find(fileId);
   if (file === undefined || !isFileShownTo(file, userId)) return { refusal: NO_FILE_TEXT };
-  const own = storedFileAddress(ctx.tables.ownOrigin, fileId, file.Ext);
+  const own = storedFileAddress(fileId, file.Ext);
   return { columns: { [fileColumn]: fileId, [addressColumn]: own } };
 }
 

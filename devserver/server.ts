@@ -39,7 +39,8 @@ import { OneTimeCodes } from "./one_time_codes.ts";
 import { hasValidSignature } from "./signature.ts";
 import { serveDocument } from "./documents.ts";
 import { allowOnlyOwnFrames, serveStatic } from "./static_files.ts";
-import { pointFixturesAt } from "./fixture_origin.ts";
+import { markOwnAddresses, requestOrigin } from "./fixture_origin.ts";
+import { carriesOwnMark, onOrigin, OWN_ORIGIN } from "./stored_addresses.ts";
 import { serveProductPage } from "./eshop_product_pages.ts";
 import { readClientActionList } from "./client_action_list.ts";
 import { runStandardAction } from "./standard_actions.ts";
@@ -236,14 +237,30 @@ interface SessionReply {
   readonly tag?: string;
 }
 
-function sendEnvelope(
+/**
+ * Whether a request carries the mark of the stand-in's own origin, in a parameter or in its
+ * body (raw, or escaped in JSON): only the stand-in's own addresses may hold it, so that none
+ * a member typed is written on another origin than the one typed.
+ */
+function carriesMark(params: Readonly<Record<string, string>>, body: RequestBody): boolean {
+  const escaped = "\\u" + OWN_ORIGIN.charCodeAt(0).toString(16);
+  return (
+    Object.entries(params).some(([key, value]) => carriesOwnMark(key + value)) ||
+    carriesOwnMark(body.text) ||
+    body.text.toLowerCase().includes(escaped)
+  );
+}
+
+/** Writes the reply, each of the stand-in's own addresses in it on `origin`. */
+function sendReply(
   res: ServerResponse,
+  origin: string,
   status: number,
   envelope: Envelope,
   session: SessionReply = { cookies: [] },
 ): void {
   // The stand-in writes a reply as the service does, JSON numbers of any length included.
-  const text = stringify(toWire(envelope, Date.now())) ?? "";
+  const text = onOrigin(stringify(toWire(envelope, Date.now())) ?? "", origin);
   const headers: Record<string, string | number | string[]> = {
     "Content-Type": "application/json; charset=utf-8",
     "Content-Length": Buffer.byteLength(text),
@@ -265,6 +282,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const tables = new TableStore();
   const fixturesDir = options.fixturesDir ?? DEFAULT_FIXTURES_DIR;
   await loadFixtures(tables, fixturesDir);
+  await markOwnAddresses(tables, fixturesDir);
   const sessions = new SessionStore();
   const oneTimeCodes = new OneTimeCodes({ announce: options.announceCode });
   const registry = new HandlerRegistry();
@@ -330,12 +348,12 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   registerEcomcenterBusinessEditHandlers(register);
   registerPoicenterPlaceHandlers(register);
   const uploads = new UploadStore();
-  // Upload addresses point back at this server, whose port is known once it listens.
-  let ownOrigin = "";
-  registerFilecenterHandlers(register, uploads, () => ownOrigin);
-  registerFilecenterFileHandlers(register, uploads, () => ownOrigin);
+  registerFilecenterHandlers(register, uploads);
+  registerFilecenterFileHandlers(register, uploads);
   registerCmscenterHandlers(register);
-  registerEshopProductsHandlers(register, () => ownOrigin);
+  registerEshopProductsHandlers(register, () => OWN_ORIGIN);
+  // The origin a request without a well-formed Host is answered on, known once it listens.
+  let listeningOrigin = "";
   const fixtureFiles = path.join(fixturesDir, "files");
 
   async function handleApi(
@@ -346,21 +364,27 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   ): Promise<void> {
     if (req.method !== "GET" && req.method !== "POST") {
       res.setHeader("Allow", "GET, POST");
-      sendEnvelope(res, 405, fail(CODE_FAILED, "不支持的请求方法"));
+      sendReply(res, listeningOrigin, 405, fail(CODE_FAILED, "不支持的请求方法"));
       return;
     }
     const method = req.method;
+    const origin = requestOrigin(req, listeningOrigin);
+    const sendEnvelope = (
+      status: number,
+      envelope: Envelope,
+      session: SessionReply = { cookies: [] },
+    ): void => sendReply(res, origin, status, envelope, session);
     // Before anything is read or run: a refused request changes nothing.
     const refusal = siteRefusal(req.headers);
     if (refusal !== undefined) {
       log?.(`${method} ${rawPath} (refused: not from the own site)`);
-      sendEnvelope(res, 403, fail(CODE_NOT_OWN_SITE, refusal));
+      sendEnvelope(403, fail(CODE_NOT_OWN_SITE, refusal));
       return;
     }
     const query = parseQuery(rawQuery);
     if (!query.ok) {
       log?.(`${method} ${rawPath} (unreadable query)`);
-      sendEnvelope(res, 200, fail(CODE_BAD_REQUEST, query.message));
+      sendEnvelope(200, fail(CODE_BAD_REQUEST, query.message));
       return;
     }
     const params = query.params;
@@ -368,33 +392,36 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     log?.(`${method} ${rawPath} [${Object.keys(params).join(", ")}]`);
 
     const body = await requestBody(req);
-    if (!body.ok) return sendEnvelope(res, 200, body.reply);
+    if (!body.ok) return sendEnvelope(200, body.reply);
+    if (carriesMark(params, body.body)) {
+      return sendEnvelope(200, fail(CODE_BAD_REQUEST, "参数编码错误"));
+    }
     if (!hasValidSignature(params, tokens)) {
-      return sendEnvelope(res, 200, fail(CODE_BAD_SIGNATURE, "签名错误"));
+      return sendEnvelope(200, fail(CODE_BAD_SIGNATURE, "签名错误"));
     }
 
     const route = rawPath.slice("/api/".length).split("/");
     const [centre = "", table = "", action = ""] = route;
     const unknown = () => fail(CODE_FAILED, `未知的操作: ${route.join("/")}`);
     if (route.length !== 3 || !NAME.test(centre) || !NAME.test(table) || !NAME.test(action)) {
-      return sendEnvelope(res, 200, unknown());
+      return sendEnvelope(200, unknown());
     }
     const handler = registry.lookup(centre, table, action);
     // The engine answers only what the client sends: a made-up action on any table is unknown.
     if (!handler && !standardActions.has(route.join("/"))) {
-      return sendEnvelope(res, 200, unknown());
+      return sendEnvelope(200, unknown());
     }
 
     let session = sessions.sessionOf(req);
     if (isSessionChanged(session, ownCallSessionTag(req.headers))) {
       log?.(`${method} ${rawPath} (refused: not the session the tab signed in with)`);
-      return sendEnvelope(res, 200, sessionChanged());
+      return sendEnvelope(200, sessionChanged());
     }
     // A second "ss" beside the member's (planted from another port) goes with this reply.
     const cookies: string[] = sessions.sessionCount(req) > 1 ? expiredAlong(rawPath) : [];
     let tag: string | undefined;
     const answer = (status: number, envelope: Envelope) =>
-      sendEnvelope(res, status, envelope, { cookies, tag });
+      sendEnvelope(status, envelope, { cookies, tag });
     if (isAdministrationAction(action)) {
       // One gate for every administration action, answered by a handler or by the engine, so
       // that none can be left open by a handler that forgot to ask.
@@ -486,8 +513,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       logFailure?.(
         `request failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
       );
-      if (!res.headersSent) sendEnvelope(res, 500, fail(CODE_INTERNAL, "服务器内部错误"));
-      else res.destroy();
+      if (res.headersSent) res.destroy();
+      else sendReply(res, listeningOrigin, 500, fail(CODE_INTERNAL, "服务器内部错误"));
     });
   });
 
@@ -501,12 +528,11 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   });
   const port = (server.address() as AddressInfo).port;
   const urlHost = host.includes(":") ? `[${host}]` : host;
-  ownOrigin = `http://${urlHost}:${port}/`;
-  await pointFixturesAt(tables, fixturesDir, ownOrigin);
+  listeningOrigin = `http://${urlHost}:${port}/`;
 
   let closing: Promise<void> | undefined;
   return {
-    url: `http://${urlHost}:${port}/`,
+    url: listeningOrigin,
     port,
     tables,
     sessions,

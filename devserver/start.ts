@@ -3,14 +3,16 @@
  * PORT (default 8080) and HOST (default 127.0.0.1) choose where it listens; LOG_REQUESTS=1
  * prints a line for every request. A HOST other machines reach is warned about.
  */
+import { networkInterfaces } from "node:os";
 import { startServer } from "./server.ts";
-import { networkWarning, startOptions } from "./start_options.ts";
+import { networkWarning, openAddresses, startOptions } from "./start_options.ts";
 
 async function main(): Promise<void> {
   const options = startOptions(process.env, (line) => console.log(line));
   const server = await startServer(options);
-  console.log(`Stand-in serving app and API at ${server.url}`);
-  const warning = networkWarning(options.host ?? "");
+  const host = options.host ?? "";
+  for (const line of openAddresses(host, server.url, networkInterfaces())) console.log(line);
+  const warning = networkWarning(host);
   if (warning !== undefined) console.warn(warning);
 
   let stopping = false;

@@ -1,6 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { ok } from "./envelope.ts";
-import { networkWarning, startOptions, type StartEnv } from "./start_options.ts";
+import type { NetworkInterfaceInfo } from "node:os";
+import {
+  networkWarning,
+  openAddresses,
+  startOptions,
+  type Interfaces,
+  type StartEnv,
+} from "./start_options.ts";
 import { callApi, startTestServer } from "./test_support.ts";
 
 /** What the console shows for a page load, one API call and one request that fails inside. */
@@ -70,5 +77,36 @@ describe("startOptions", () => {
     const warning = networkWarning(host);
     if (warned) expect(warning).toContain(`HOST=${host} lets other machines reach`);
     else expect(warning).toBeUndefined();
+  });
+});
+
+describe("openAddresses", () => {
+  const info = (address: string, family: "IPv4" | "IPv6", internal = false) =>
+    ({ address, family, internal, netmask: "", mac: "", cidr: null }) as NetworkInterfaceInfo;
+  // A machine with its loopback, a wired and a wireless network, and an IPv6 address on each.
+  const MACHINE: Interfaces = {
+    lo: [info("127.0.0.1", "IPv4", true), info("::1", "IPv6", true)],
+    eth0: [info("192.168.1.5", "IPv4"), info("fe80::1", "IPv6")],
+    wlan0: [info("10.0.0.7", "IPv4")],
+  };
+
+  it.each(["0.0.0.0", "::"])(
+    "names, on HOST=%s, this machine and each network's address",
+    (host) => {
+      expect(openAddresses(host, `http://${host === "::" ? "[::]" : host}:8080/`, MACHINE)).toEqual(
+        [
+          "Stand-in serving app and API on every interface, at:",
+          "  http://127.0.0.1:8080/ (this machine)",
+          "  http://192.168.1.5:8080/ (eth0: from another device on its network)",
+          "  http://10.0.0.7:8080/ (wlan0: from another device on its network)",
+        ],
+      );
+    },
+  );
+
+  it.each(["127.0.0.1", "192.168.1.5"])("names the listening address of HOST=%s", (host) => {
+    expect(openAddresses(host, `http://${host}:8080/`, MACHINE)).toEqual([
+      `Stand-in serving app and API at http://${host}:8080/`,
+    ]);
   });
 });

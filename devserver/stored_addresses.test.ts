@@ -10,7 +10,7 @@ import { FIXTURE_USERS } from "./fixture_suite.ts";
 import { NO_FILE_TEXT } from "./own_rows.ts";
 import { BAD_COLUMN_TEXT as INSTITUTION_BAD_COLUMN_TEXT } from "./poicenter_base.ts";
 import { DEFAULT_FIXTURES_DIR, type RunningServer } from "./server.ts";
-import { isApiAddress, REFUSED_ADDRESS_TEXT } from "./stored_addresses.ts";
+import { isApiAddress, REFUSED_ADDRESS_TEXT, storedFileAddress } from "./stored_addresses.ts";
 import type { Row } from "./table_engine.ts";
 import {
   callApi,
@@ -325,8 +325,8 @@ describe("the address columns of the stand-in", () => {
   });
 });
 
-/** The address the stand-in hands out for the fixtures' stored picture `id`. */
-const fileAddress = (id: string) => `${server.url}files/${id}.png?v=1`;
+/** The address the stand-in keeps for the fixtures' stored picture `id`. */
+const fileAddress = (id: string) => storedFileAddress(id, ".png");
 const rowOf = (centre: string, table: string, id: string): Row | undefined =>
   server.tables.table(centre, table).find(id);
 

@@ -8,14 +8,34 @@
  * - `whileAnswering`: runs a handler so that no write it makes stores an API address in an
  *   address column (the tables refuse it with `RefusedAddress`, before any of the write is
  *   made), and answers such a write as an ordinary refusal;
- * - `storedFileAddress`: the address of a stored file as the stand-in hands it out, which a
+ * - `OWN_ORIGIN`, `onOrigin`: an address of the stand-in itself is kept without a host, its
+ *   origin a mark that each reply writes as the origin its request came to, since the stand-in
+ *   may be reached under any name (loopback, a LAN name, a LAN address);
+ * - `storedFileAddress`: the address of a stored file as the stand-in keeps it, which a
  *   picture that names the file holds.
- * Writes of the stand-in itself (seeding, the fixtures' origin, a test's own rows) are not a
+ * Writes of the stand-in itself (seeding, the fixtures' addresses, a test's own rows) are not a
  * caller's and pass as they are.
  */
 import { AsyncLocalStorage } from "node:async_hooks";
 import { isApiPath } from "../src/common/config/api_address.ts";
 import { CODE_FAILED, fail, type Envelope } from "./envelope.ts";
+
+/**
+ * The origin of an address of the stand-in itself as the tables keep it, without a trailing
+ * slash: a noncharacter, which no member types and no request may carry (see `carriesOwnMark`),
+ * so that only the stand-in's own addresses hold it.
+ */
+export const OWN_ORIGIN = "\uFDD0";
+
+/** The text with each own address written on `origin` (with or without a trailing slash). */
+export function onOrigin(text: string, origin: string): string {
+  return text.replaceAll(OWN_ORIGIN, origin.replace(/\/$/, ""));
+}
+
+/** Whether a caller's text holds the mark of the stand-in's own origin. */
+export function carriesOwnMark(text: string): boolean {
+  return text.includes(OWN_ORIGIN);
+}
 
 /** The refusal of an address that names the stand-in's API. */
 export const REFUSED_ADDRESS_TEXT = "地址不能指向服务的接口";
@@ -28,9 +48,12 @@ export const FILES_PATH_PREFIX = "/files/";
  */
 const STORED_FILE_QUERY = "?v=1";
 
-/** The address of the stored file `id` (`ext` with its dot), as the file centre hands it out. */
-export function storedFileAddress(origin: string, id = "", ext = ""): string {
-  return origin.replace(/\/$/, "") + FILES_PATH_PREFIX + id + ext + STORED_FILE_QUERY;
+/**
+ * The address of the stored file `id` (`ext` with its dot), as the tables keep it and the file
+ * centre hands it out: on the stand-in's own origin, which each reply writes as its request's.
+ */
+export function storedFileAddress(id = "", ext = ""): string {
+  return OWN_ORIGIN + FILES_PATH_PREFIX + id + ext + STORED_FILE_QUERY;
 }
 
 /**
@@ -46,7 +69,10 @@ export function isAddressColumn(column: string): boolean {
 
 /** The path under which the stand-in answers its API, on whatever host it is served. */
 const API_ROOT = "/api";
-/** Any origin will do to resolve a relative address: the API's path is the same on each. */
+/**
+ * Any origin will do to resolve a relative address, or an own one, which every reply writes on
+ * an origin of its own: the API's path is the same on each.
+ */
 const SOME_ORIGIN = "http://stand-in.invalid/";
 /** The scheme a screen puts before an address that has none ("a.cn/x.png"). */
 const SCREEN_SCHEME = "https://";
@@ -84,7 +110,7 @@ function namesApiPath(text: string): boolean {
  * its dot segments and backslashes resolved as a browser resolves them.
  */
 export function isApiAddress(address: string): boolean {
-  let text = address;
+  let text = onOrigin(address, SOME_ORIGIN);
   for (let layer = 0; layer <= MAX_UNESCAPES; layer += 1) {
     if (namesApiPath(text)) return true;
     if (!text.startsWith("http") && namesApiPath(SCREEN_SCHEME + text)) return true;
@@ -110,7 +136,7 @@ const CLAIM = {
 function isClaimLink(centre: string, table: string, column: string, value: string): boolean {
   if (centre !== CLAIM.centre || table !== CLAIM.table || column !== CLAIM.column) return false;
   try {
-    const url = new URL(value);
+    const url = new URL(onOrigin(value, SOME_ORIGIN));
     return url.pathname === CLAIM.path && url.search === "" && url.hash === "";
   } catch {
     return false;

@@ -176,11 +176,6 @@ export class Table {
 /** The tables of one server. */
 export class TableStore {
   private readonly tables = new Map<string, Table>();
-  /**
-   * The stand-in's own origin, without a trailing slash, that the addresses its rows hold of
-   * its stored files are made from; "" until the server listens (see `pointFixturesAt`).
-   */
-  ownOrigin = "";
 
   private static id(centre: string, name: string): string {
     return `${centre}/${name}`;

@@ -114,6 +114,14 @@ export function catalogueText(entry: CatalogueText): string {
 }
 
 /**
+ * The text a member reads of a transport failure, by its kind: a signed request's and an
+ * upload PUT's say the same (an unreachable host is 网络连接错误 on both roads).
+ */
+export function transportFailureText(failure: TransportFailure): string {
+  return catalogueText(TransportFailureTexts[failure.kind] ?? TransportFailureTexts.unknown);
+}
+
+/**
  * The refusal of a send from a tab whose browser session changed under it, undefined while the
  * session is still the tab's own. Whatever left would go out for another member, or for none:
  * every road out of the tab (the signed requests, the uploads' PUT) asks here before it sends,
@@ -353,8 +361,7 @@ export class MrvHttpClient {
 
   /** A transport failure while a network is present: code 602 with the kind's text. */
   catchTransportException(failure: TransportFailure): Result {
-    const entry = TransportFailureTexts[failure.kind] ?? TransportFailureTexts.unknown;
-    return new Result(CODE_TRANSPORT_FAILURE, undefined, catalogueText(entry));
+    return new Result(CODE_TRANSPORT_FAILURE, undefined, transportFailureText(failure));
   }
 
   /** Whether the device reports any connection other than "none"; no when it cannot tell. */

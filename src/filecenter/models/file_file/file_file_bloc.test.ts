@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Result } from "../../../common/net/result.ts";
+import { TransportFailure } from "../../../common/net/transport.ts";
 import { fakeRequest } from "../../../common/qvcreate/table/test_module.ts";
 import {
   createFakeImagePicker,
@@ -167,10 +168,25 @@ describe("FileFileQuickuploadSubmitEvent", () => {
       want: ["ErrorFileFileState: 请求崩溃了"],
       puts: 0,
     },
+    // A PUT that does not reach its host says so as a request's transport failure does.
     {
       name: "the upload address cannot be reached",
       reply: registered(),
-      status: new Error("connectionError"),
+      status: new TransportFailure("connectionError", "connectionError (TypeError)"),
+      want: ["ErrorFileFileState: 网络连接错误"],
+      puts: 1,
+    },
+    {
+      name: "the upload's reply does not come in time",
+      reply: registered(),
+      status: new TransportFailure("sendTimeout", "sendTimeout"),
+      want: ["ErrorFileFileState: 发送请求超时"],
+      puts: 1,
+    },
+    {
+      name: "the PUT fails inside the client",
+      reply: registered(),
+      status: new TypeError("putFile: there is no file to send"),
       want: ["ErrorFileFileState: 请求崩溃了"],
       puts: 1,
     },

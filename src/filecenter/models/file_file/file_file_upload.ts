@@ -17,6 +17,8 @@ import {
   RUN_FAILED_FALLBACK,
 } from "../../../common/qvcreate/table/module_kit.ts";
 import { isJsonMap, textForm, type JsonMap } from "../../../common/qvcreate/table/records.ts";
+import { transportFailureText } from "../../../common/net/mrv_http_client.ts";
+import { TransportFailure } from "../../../common/net/transport.ts";
 import { UploadRefused } from "../../../common/net/upload_put.ts";
 import { DateUtil } from "../../../common/tools/date_util.ts";
 import type { XFile } from "../../../platform/image_picker.ts";
@@ -49,8 +51,9 @@ const uploadFailureText = (): string =>
 
 /**
  * Logs a failed step and gives the text it ends with: a PUT the tab refused says why, as a
- * refused request does (nothing crashed: the session changed under the tab); anything else
- * crashed.
+ * refused request does (nothing crashed: the session changed under the tab); a PUT that did not
+ * reach its address (no network, a host the device cannot reach, a time-out) says so as a
+ * request's transport failure does; anything else crashed.
  */
 function failedStep(name: string, error: unknown): string {
   DevLog.write({
@@ -60,7 +63,8 @@ function failedStep(name: string, error: unknown): string {
     error,
     stackTrace: error instanceof Error ? error.stack : undefined,
   });
-  return error instanceof UploadRefused ? (error.result.message ?? crashText()) : crashText();
+  if (error instanceof UploadRefused) return error.result.message ?? crashText();
+  return error instanceof TransportFailure ? transportFailureText(error) : crashText();
 }
 
 function pageOf(json: JsonMap, key: string): FileFileFindResult {
