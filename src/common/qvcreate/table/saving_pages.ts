@@ -35,8 +35,7 @@ export function actionSaves(action: string): boolean {
   const words = wordsOf(action);
   if (words.at(-1)?.endsWith(LOADING_ENDING) === true) return false;
   return words.some(
-    (word) =>
-      SAVING_BEGINNINGS.some((start) => word.startsWith(start)) || word.endsWith("delete"),
+    (word) => SAVING_BEGINNINGS.some((start) => word.startsWith(start)) || word.endsWith("delete"),
   );
 }
 
