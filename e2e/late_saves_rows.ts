@@ -10,6 +10,7 @@ import { sheet } from "./erp_pages.ts";
 import { expect } from "./fixtures.ts";
 import { bandsPicture, expectDecoded, pickFromAlbum, storedPicture } from "./filed_pictures.ts";
 import { lateSaveOf, type LateSaveRow } from "./late_saves.ts";
+import { FORM_LATE_SAVE_ROWS } from "./late_saves_rows_forms.ts";
 import {
   ACCOUNT_HOME,
   CENTRE_COVER_ROWS,
@@ -519,4 +520,5 @@ export const LATE_SAVE_ROWS: readonly LateSaveRow[] = [
     },
     saved: "申请成功",
   },
+  ...FORM_LATE_SAVE_ROWS,
 ];

@@ -13,7 +13,6 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { FactoryApi } from "../../common/net/factory_api.ts";
 import type { Result } from "../../common/net/result.ts";
 import { screenSuite, settleScreen } from "../../common/qvcreate/page/screen_test_support.ts";
-import { madeModules, type QvcModule } from "../../common/qvcreate/table/module_kit.ts";
 import { sendsOneAtATime } from "../../common/qvcreate/table/one_at_a_time.ts";
 import { settleTurns } from "../../common/qvcreate/table/test_module.ts";
 import {
@@ -32,46 +31,17 @@ import {
   SePageNavModule,
 } from "../models/searchcenter/se_page_nav/se_page_nav_module.ts";
 import { SePageNavAdminNewScreen } from "../pages/searchcenter/se_page_nav/admin_new/se_page_nav_admin_new_page.tsx";
+import {
+  declaredPages,
+  loadEveryDeclaration,
+  type DeclaredPage,
+} from "./declared_pages_support.ts";
 
-// The same sources twice: the glob takes literals only.
-const TEXTS = import.meta.glob<string>(
-  ["/src/**/*.{ts,tsx}", "!/src/**/*.test.{ts,tsx}", "!/src/**/*.d.ts"],
-  { query: "?raw", import: "default", eager: true },
-);
-const LOADS = import.meta.glob([
-  "/src/**/*.{ts,tsx}",
-  "!/src/**/*.test.{ts,tsx}",
-  "!/src/**/*.d.ts",
-]);
-/** A call that makes a module: the kit's own, or a centre's maker over it. */
-const MAKES_A_MODULE = /\bdefine[A-Za-z]*Module\(/;
+await loadEveryDeclaration();
 
-for (const [path, text] of Object.entries(TEXTS)) {
-  if (MAKES_A_MODULE.test(text)) await LOADS[path]?.();
-}
-
-/** A declared page of a module. */
-interface DeclaredPage {
-  readonly name: string;
-  readonly module: QvcModule;
-  readonly sub: string;
-  readonly action: string;
+/** A declared page, with whether it sends one submit at a time. */
+interface SubmitPage extends DeclaredPage {
   readonly oneAtATime: boolean;
-}
-
-function declaredPages(): DeclaredPage[] {
-  const pages = new Map<string, DeclaredPage>();
-  for (const module of madeModules()) {
-    for (const [sub, page] of Object.entries(module.decl.pages)) {
-      const action = page.action ?? sub;
-      const name = `${module.centre}/${module.stem}/${action}${sub === action ? "" : ` (${sub})`}`;
-      // A module made twice (a centre's maker called again) is held once.
-      if (!pages.has(name)) {
-        pages.set(name, { name, module, sub, action, oneAtATime: sendsOneAtATime(sub, page) });
-      }
-    }
-  }
-  return [...pages.values()];
 }
 
 /** An edit, by its action's words: a record's or a column's save, not the load before it. */
@@ -80,7 +50,10 @@ function edits(action: string): boolean {
   return !/init$/i.test(action) && words.some((word) => /^(edit|modify)/i.test(word));
 }
 
-const DECLARED = declaredPages();
+const DECLARED: SubmitPage[] = declaredPages().map((page) => ({
+  ...page,
+  oneAtATime: sendsOneAtATime(page.sub, page.page),
+}));
 const CREATES_OR_PAYS = DECLARED.filter((page) => page.oneAtATime);
 const EDITS = DECLARED.filter((page) => edits(page.action));
 
@@ -106,7 +79,7 @@ function holdAll(): string[] {
 const TAPPED = "oneCreateAtATime";
 
 /** Two taps on the page's submit, the first one's reply held: the actions sent after each. */
-async function tapTwice({ module, sub }: DeclaredPage): Promise<[string[], string[]]> {
+async function tapTwice({ module, sub }: SubmitPage): Promise<[string[], string[]]> {
   const sent = holdAll();
   const bloc = module.Bloc.of(TAPPED);
   const request = module.makeRequest({ name: "甲" }, { column: "name" });
@@ -135,7 +108,7 @@ screenSuite({
 
 describe("the declared pages", () => {
   it("are collected from every centre, the navigation entry's new page among the creates", () => {
-    const names = (pages: readonly DeclaredPage[]) => pages.map((page) => page.name);
+    const names = (pages: readonly SubmitPage[]) => pages.map((page) => page.name);
     expect(names(CREATES_OR_PAYS)).toEqual(
       expect.arrayContaining([
         "searchcenter/SePageNav/AdminNew",

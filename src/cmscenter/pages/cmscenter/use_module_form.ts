@@ -8,6 +8,7 @@ import {
   type FieldControllers,
 } from "../../../common/qvcreate/page/screen_fields.ts";
 import { useQvcScreen } from "../../../common/qvcreate/page/use_qvc_screen.ts";
+import { moduleSaveOutcome, useToldSaves } from "../../../common/qvcreate/page/use_told_saves.ts";
 import type { QvcModule } from "../../../common/qvcreate/table/module_kit.ts";
 import type { QvcTableState } from "../../../common/qvcreate/table/qvc_state.ts";
 import { KeyUtil, type FormGlobalKey } from "../../../common/tools/key_util.ts";
@@ -25,6 +26,8 @@ export interface ModuleFormOptions {
   readonly sentKeys: readonly string[];
   /** Logged before the form is checked. */
   readonly logName: string;
+  /** What the form's success view says, and so a success after the page has gone. */
+  readonly savedText: string;
 }
 
 export interface ModuleForm {
@@ -42,13 +45,16 @@ export interface ModuleForm {
  * - pre-fills its fields from the query once, then Un and Load;
  * - submit: checks the form, then sends the request of `sentKeys`; while it is on its way
  *   the submit is off, so a second tap cannot send a second request;
- * - an error shows its message and keeps what was typed; it and the success end the send.
+ * - an error shows its message and keeps what was typed; it and the success end the send;
+ * - a send that ends after the page has gone is told, the success by the `savedText` of the
+ *   success view, and the lists beneath reload.
  */
 export function useModuleForm(options: ModuleFormOptions): ModuleForm {
   const { module, bloc, sub } = options;
   const [controllers] = useState(() => makeFieldControllers(module));
   const [formKey] = useState(() => KeyUtil.genFormGlobalKey());
   const [sending, setSending] = useState(false);
+  const told = useToldSaves();
   const { SuccessState } = module.kindsOf(sub);
   const shown = useQvcScreen(
     bloc,
@@ -74,6 +80,7 @@ export function useModuleForm(options: ModuleFormOptions): ModuleForm {
     const values = Object.fromEntries(
       options.sentKeys.map((key) => [key, controllerOf(controllers, key).text]),
     );
+    told.watch(bloc, moduleSaveOutcome(module, sub, options.savedText));
     void bloc.add(new module.events.SubmitEvent(sub, module.makeRequest(values)));
   };
   return {

@@ -1,9 +1,12 @@
 /**
  * A screen's saves and deletes, told however late they end (see `watchSave`), and the lists
  * that show what such a save changed:
- * - `useToldSaves`: the screen watches each save it sends; if its page, dialog or sheet has
- *   left the stack before the save ends, the app tells the outcome in the screen's place and,
- *   on success, the entry it was opened over reloads its lists;
+ * - `useToldSaves`: the screen's own word on a save it sends; the kit's submit watches every
+ *   save as it is sent whether or not the screen says anything, and the screen's watch, set
+ *   up just before, gives the words of its success view and the states of its own events; if
+ *   its page, dialog or sheet has left the stack before the save ends, the app tells the
+ *   outcome in the screen's place and, on success, the entry it was opened over reloads its
+ *   lists;
  * - `useReloadAfterLateSaves`: a list's reload, run for such a late success of a page,
  *   dialog or sheet opened right over the list's own entry.
  */

@@ -16,9 +16,11 @@ import { AppLocal, type CatalogueTexts } from "../../app/app_local.ts";
 import { AppLogger, hideFailure, textOf } from "../../app/app_logger.ts";
 import { FactoryApi } from "../../net/factory_api.ts";
 import type { Result } from "../../net/result.ts";
+import { watchSentSave, type SaveOutcome } from "../../widget/overlay/late_saves.ts";
 import { eventName, nextTurn, QvcTableBloc, type QvcTableEvent } from "./qvc_bloc.ts";
 import { BlocRegistry } from "./bloc_registry.ts";
 import { sendsOneAtATime } from "./one_at_a_time.ts";
+import { savesToldLate } from "./saving_pages.ts";
 import { keepKindNames, QvcPlainState, QvcTableState, QvcTextState } from "./qvc_state.ts";
 import {
   EntityCodec,
@@ -169,6 +171,12 @@ export interface PageDecl {
    * only reads as a create sending every tap.
    */
   readonly oneAtATime?: boolean;
+  /**
+   * Whether this page's submit is a save or delete whose outcome is told when it ends after
+   * its screen has left (`savesToldLate`): a page that creates, pays, edits or deletes is so
+   * without it, true takes in a save of another word, false keeps a save untold.
+   */
+  readonly toldLate?: boolean;
   /**
    * A submit emits one submit state: the shown one's next version, else a new one. Without it
    * the next version is followed by a new state of version 0.
@@ -709,6 +717,20 @@ export function defineModule(decl: ModuleDecl) {
       readonly sub: string,
       readonly req: QvcRequestBase,
     ) {}
+    /**
+     * How the controller's states end this save when its screen has gone: an error tells
+     * its message; the success of the page its reply shows is silent, since only the screen
+     * knows what its success says, and reloads the lists beneath.
+     */
+    private outcome(page: PageDecl): (state: State) => SaveOutcome | undefined {
+      const successSub = page.successOf ? page.successOf(this.req) : this.sub;
+      const succeeds = successSub === undefined ? undefined : kindsOf(successSub).SuccessState;
+      return (state) => {
+        if (state instanceof ErrorState) return { failure: state };
+        if (succeeds !== undefined && state instanceof succeeds) return { success: {} };
+        return undefined;
+      };
+    }
     toString(): string {
       const kind = `${stem}${this.sub}SubmitEvent`;
       const page = Object.hasOwn(decl.pages, this.sub) ? decl.pages[this.sub] : undefined;
@@ -723,6 +745,13 @@ export function defineModule(decl: ModuleDecl) {
         yield state.getNewVersion();
         return;
       }
+      // Watched as it is sent, before anything is yielded: the screen's own watch, set up just
+      // before, is taken now, and a save whose screen gave none is told all the same.
+      watchSentSave(
+        bloc.controller,
+        bloc.controller.openingOf(this),
+        savesToldLate(this.sub, page) ? this.outcome(page) : undefined,
+      );
       const shown = state instanceof SubmitState;
       if (shown) yield state.getNewVersion();
       const sending = request(centre, stem, action, paramsOf(this.req, page.request));

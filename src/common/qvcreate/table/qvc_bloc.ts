@@ -88,6 +88,11 @@ export class QvcTableBloc<S extends QvcTableState> {
     return this;
   }
 
+  /** The opening the event `event`, once added, belongs to. */
+  openingOf(event: object): Opening | undefined {
+    return this.openings.get(event);
+  }
+
   get isClosed(): boolean {
     return this.closed;
   }

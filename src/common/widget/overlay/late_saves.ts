@@ -2,7 +2,12 @@
  * The outcome of a save or delete that ends after the page, dialog or sheet that sent it has
  * left the stack (Back before the reply): the screen's listener stopped with its entry, so
  * the app tells it in the screen's place.
- * - `watchSave`: a save about to be sent, with how its controller's states end it;
+ * - `watchSave`: a save about to be sent, with how its controller's states end it: the
+ *   screen's own word on it (its success text), where the screen gives one;
+ * - `watchSentSave`: the road every save of the module kit takes as it is sent, so no page
+ *   can leave the watch out: it takes the screen's word where the screen gave one for the
+ *   save, else watches it for its entry, the one acting as it is sent, with its failure told
+ *   and its success silent;
  * - once it ends, it is its screen's to tell while the screen's entry stands; after the entry
  *   has left, a failure shows its message and a success its text (where the screen would have
  *   shown one) in a toast of the page now on top, and a success reloads what the entry's
@@ -12,6 +17,7 @@
  */
 import type { Opening } from "../../app/router/openings.ts";
 import { Overlay, type CoverOwner } from "./overlay.ts";
+import { toastOwners } from "./toast_owners.ts";
 
 /**
  * How a state ends a save: its failure, or its success with the text its screen shows and
@@ -59,6 +65,12 @@ interface Pending {
   leftOn: { readonly state: unknown } | undefined;
   /** Stops following the owner's stack. */
   stopFollowing: () => void;
+  /**
+   * Watched by its screen before the kit sent it; yes once the kit's road has taken it as
+   * the watch of a save it sends.
+   */
+  readonly byScreen: boolean;
+  claimed: boolean;
 }
 
 /** The saves each controller still owes an outcome to, oldest first, and its listener's end. */
@@ -117,6 +129,10 @@ function hear(source: SaveSource<never>, state: unknown, opening: Opening | unde
  * watched on one controller take their outcomes in the order they were sent.
  */
 export function watchSave<S>(source: SaveSource<S>, watch: SaveWatch<S>): void {
+  follow(source, watch, true);
+}
+
+function follow<S>(source: SaveSource<S>, watch: SaveWatch<S>, byScreen: boolean): void {
   const key = source as SaveSource<never>;
   const pending: Pending = {
     watch: watch as SaveWatch<never>,
@@ -124,6 +140,8 @@ export function watchSave<S>(source: SaveSource<S>, watch: SaveWatch<S>): void {
     epoch: source.epoch,
     leftOn: undefined,
     stopFollowing: () => {},
+    byScreen,
+    claimed: false,
   };
   const { owner } = watch;
   if (owner !== undefined) {
@@ -143,6 +161,55 @@ export function watchSave<S>(source: SaveSource<S>, watch: SaveWatch<S>): void {
   }
   const stop = source.subscribe((state, opening) => hear(key, state, opening));
   waiting.set(key, { pending: [pending], stop });
+}
+
+/**
+ * The entry a save sent now by `opening` belongs to: a sheet drawn over the opening's page
+ * (where the tap came from), else the page. A dialog over it is a question asked before the
+ * save, not its screen. The page itself once it has left: the save is told as soon as it ends.
+ */
+function actingOwner(opening: Opening): { owner: CoverOwner; opener?: string } | undefined {
+  const stack = toastOwners.stack;
+  if (stack === undefined) return undefined;
+  const { entries } = stack;
+  const at = entries.findIndex((e) => e.key === opening);
+  if (at < 0) return { owner: { stack, key: opening } };
+  let own = at;
+  for (let next = at + 1; next < entries.length && entries[next]?.kind !== "page"; next += 1) {
+    if (entries[next]?.kind === "sheet") own = next;
+  }
+  const key = entries[own]?.key ?? opening;
+  return { owner: { stack, key }, opener: entries[own - 1]?.key };
+}
+
+/**
+ * The watch of a save the module kit sends on `source` for `opening`: the watch its screen
+ * set up just before, where one waits unclaimed in the same opening (its words win), else,
+ * for a save (`outcome` given), a watch of its own for the entry acting as it is sent, whose
+ * failure is told and whose success reloads the opener's lists. Outside a router nothing is
+ * left to tell.
+ */
+export function watchSentSave<S>(
+  source: SaveSource<S>,
+  opening: Opening | undefined,
+  outcome: ((state: S) => SaveOutcome | undefined) | undefined,
+): void {
+  const byScreen = waiting
+    .get(source as SaveSource<never>)
+    ?.pending.find(
+      (p) =>
+        p.byScreen &&
+        !p.claimed &&
+        (p.watch.opening === undefined || opening === undefined || p.watch.opening === opening),
+    );
+  if (byScreen !== undefined) {
+    byScreen.claimed = true;
+    return;
+  }
+  if (outcome === undefined || opening === undefined) return;
+  const place = actingOwner(opening);
+  if (place === undefined) return;
+  follow(source, { owner: place.owner, opener: place.opener, opening, outcome }, false);
 }
 
 /**

@@ -31,7 +31,11 @@ export function defineUserSettingModule(request?: RequestFn) {
     pages: {
       // The server picks the record from the signed-in member, so the id and user go out null.
       [HOME]: { request: { keys: ["id", "uid"], fills: [] } },
-      [EDITONE]: { request: { keys: ["id", "uid", "config"], fills: ["config"] } },
+      // A switch left before its save ends is not told: the page says nothing of its saves.
+      [EDITONE]: {
+        request: { keys: ["id", "uid", "config"], fills: ["config"] },
+        toldLate: false,
+      },
     },
     // A missing reply value reads as "", and code 100000 is a refusal like any other.
     options: { submit: "awaited", missing: "", needLogin: "none", request },

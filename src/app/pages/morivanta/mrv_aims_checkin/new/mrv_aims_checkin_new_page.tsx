@@ -5,7 +5,8 @@
  * 1. opening: the route fills the holders; Un, then Load "new";
  * 2. "签到" sends the subject, the moment in seconds and the goal, no health record; a second
  *    tap before the reply sends nothing;
- * 3. success shows "签到成功" with "返回", which closes the page.
+ * 3. success shows "签到成功" with "返回", which closes the page; once the page has gone, the
+ *    outcome is told in its place.
  */
 import { useState } from "react";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
@@ -13,6 +14,10 @@ import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts"
 import { AppLogger } from "../../../../../common/app/app_logger.ts";
 import { SubmitGuard } from "../../../../../common/qvcreate/page/submit_guard.ts";
 import { useQvcScreen } from "../../../../../common/qvcreate/page/use_qvc_screen.ts";
+import {
+  moduleSaveOutcome,
+  useToldSaves,
+} from "../../../../../common/qvcreate/page/use_told_saves.ts";
 import { DateUtil } from "../../../../../common/tools/date_util.ts";
 import { FluroConvertUtils } from "../../../../../common/tools/fluro_convert_utils.ts";
 import { KeyUtil } from "../../../../../common/tools/key_util.ts";
@@ -70,6 +75,8 @@ export function MrvAimsCheckinNewScreen({ bloc }: { bloc: MrvAimsCheckinBlocType
   // One request until its reply: taps that come before the submit state is drawn send nothing.
   const [guard] = useState(() => new SubmitGuard());
   const [holders] = useState(() => checkinHolders(bloc.params));
+  const told = useToldSaves();
+  const checkedIn = l10n?.checkInSuccess ?? "签到成功";
 
   const shown = useQvcScreen(
     bloc,
@@ -88,6 +95,8 @@ export function MrvAimsCheckinNewScreen({ bloc }: { bloc: MrvAimsCheckinBlocType
     if (!FormState.validate(formKey)) return;
     AppLogger.log("validate");
     if (!guard.begin(SUBMIT)) return;
+    // Recorded after Back, the check-in is told as its success view tells it.
+    told.watch(bloc, moduleSaveOutcome(MrvAimsCheckinModule, AIMS_CHECKIN_NEW, checkedIn));
     void bloc.add(
       new NewSubmitEvent(
         MrvAimsCheckinNewRequest({
@@ -103,7 +112,7 @@ export function MrvAimsCheckinNewScreen({ bloc }: { bloc: MrvAimsCheckinBlocType
   const heading = title.titleTemplate(holders.title);
   const body =
     shown instanceof SuccessState
-      ? screen.successCenter(l10n?.checkInSuccess ?? "签到成功", () => void AppNavigator.pop())
+      ? screen.successCenter(checkedIn, () => void AppNavigator.pop())
       : form.formTemplate(
           formKey,
           <div style={{ display: "flex", flexDirection: "column" }}>

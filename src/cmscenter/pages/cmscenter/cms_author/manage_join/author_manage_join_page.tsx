@@ -28,6 +28,7 @@ const SENT_KEYS = ["author", "desc", "type", "authorTitle", "typeId"];
 export function CmsAuthorManageJoinScreen({ bloc }: { bloc: CmsAuthorBlocType }) {
   const texts = useAppLocalizationsCmscenter();
   const [, redraw] = useState(0);
+  const saved = texts?.text("saveSuccess") ?? "保存成功";
   const join = useModuleForm({
     module: M,
     bloc,
@@ -35,13 +36,14 @@ export function CmsAuthorManageJoinScreen({ bloc }: { bloc: CmsAuthorBlocType })
     loadSub: MANAGE_JOIN,
     sentKeys: SENT_KEYS,
     logName: "_cmsAuthorManageJoinSubmitForm",
+    savedText: saved,
   });
   const { controllers, shown } = join;
   const t = (key: AppLocalizationsCmscenterKey, fallback: string) => texts?.text(key) ?? fallback;
 
   if (shown === undefined || shown instanceof M.states.UnState) return screen.progressCenter();
   if (join.isSuccess(shown)) {
-    return screen.successCenter(t("saveSuccess", "保存成功"), () => void AppNavigator.pop());
+    return screen.successCenter(saved, () => void AppNavigator.pop());
   }
   const types = new Map([
     ["2", t("businessOrganization", "商业机构")],

@@ -1,7 +1,8 @@
 /**
  * The new-address page "/poicenter/consignee_addone/:": one form whose "保存" adds the
  * address to the book of the query ("type", "typeId"); the kind selector shows only while
- * the query names no kind. A second tap before the reply sends nothing.
+ * the query names no kind. A second tap before the reply sends nothing; a save that ends
+ * after the page has gone is told, and the book beneath shows the address.
  */
 import { useState } from "react";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
@@ -16,6 +17,10 @@ import {
 import { SubmitGuard } from "../../../../../common/qvcreate/page/submit_guard.ts";
 import { KeyUtil } from "../../../../../common/tools/key_util.ts";
 import { useQvcScreen } from "../../../../../common/qvcreate/page/use_qvc_screen.ts";
+import {
+  moduleSaveOutcome,
+  useToldSaves,
+} from "../../../../../common/qvcreate/page/use_told_saves.ts";
 import { TextController } from "../../../../../common/widget/input/text_controller.ts";
 import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
@@ -44,6 +49,8 @@ import {
   PoiConsigneeWidget as W,
 } from "../poi_consignee_widget.tsx";
 
+const SAVED = "保存成功";
+
 export function PoiConsigneeAddoneScreen({
   bloc,
   area,
@@ -57,6 +64,7 @@ export function PoiConsigneeAddoneScreen({
   const [kindLabel] = useState(() => new TextController());
   const [isKindFixed, setKindFixed] = useState(false);
   const [saving] = useState(() => new SubmitGuard());
+  const told = useToldSaves();
   const c = (key: string) => controllerOf(controllers, key);
 
   const shown = useQvcScreen(
@@ -81,13 +89,15 @@ export function PoiConsigneeAddoneScreen({
 
   if (shown === undefined || shown instanceof M.states.UnState) return screen.progressCenter();
   if (shown instanceof M.addone.SuccessState) {
-    return screen.successCenter("保存成功", () => void AppNavigator.pop());
+    return screen.successCenter(SAVED, () => void AppNavigator.pop());
   }
 
   const save = () => {
     // A second tap before the reply would add the address twice.
     if (!saving.begin(ADDONE)) return;
     takePickedArea(area, controllers);
+    // Stored after Back, the address is told as its success view tells it.
+    told.watch(bloc, moduleSaveOutcome(M, ADDONE, SAVED));
     void bloc.add(new M.addone.SubmitEvent(M.makeRequest(fieldValues(M, controllers))));
   };
   const pleaseChoose = poiText(texts, "pleaseChoose", "请选择");

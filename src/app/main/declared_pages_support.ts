@@ -1,0 +1,54 @@
+/**
+ * Test support: every page the module kit declares, for the checks that hold a rule over all
+ * of them (one create at a time, a late save told). Each source file that makes a module is
+ * loaded, so a page added later is held to the rules without being named anywhere.
+ */
+import {
+  madeModules,
+  type PageDecl,
+  type QvcModule,
+} from "../../common/qvcreate/table/module_kit.ts";
+
+// The same sources twice: the glob takes literals only.
+const TEXTS = import.meta.glob<string>(
+  ["/src/**/*.{ts,tsx}", "!/src/**/*.test.{ts,tsx}", "!/src/**/*.d.ts"],
+  { query: "?raw", import: "default", eager: true },
+);
+const LOADS = import.meta.glob([
+  "/src/**/*.{ts,tsx}",
+  "!/src/**/*.test.{ts,tsx}",
+  "!/src/**/*.d.ts",
+]);
+/** A call that makes a module: the kit's own, or a centre's maker over it. */
+const MAKES_A_MODULE = /\bdefine[A-Za-z]*Module\(/;
+
+/** Loads every source file that makes a module, so the kit has made them all. */
+export async function loadEveryDeclaration(): Promise<void> {
+  for (const [path, text] of Object.entries(TEXTS)) {
+    if (MAKES_A_MODULE.test(text)) await LOADS[path]?.();
+  }
+}
+
+/** A declared page of a module. */
+export interface DeclaredPage {
+  /** "centre/Stem/Action", with the sub-page in brackets where it is not the action. */
+  readonly name: string;
+  readonly module: QvcModule;
+  readonly sub: string;
+  readonly action: string;
+  readonly page: PageDecl;
+}
+
+/** Every page of every module made so far, each once. */
+export function declaredPages(): DeclaredPage[] {
+  const pages = new Map<string, DeclaredPage>();
+  for (const module of madeModules()) {
+    for (const [sub, page] of Object.entries(module.decl.pages)) {
+      const action = page.action ?? sub;
+      const name = `${module.centre}/${module.stem}/${action}${sub === action ? "" : ` (${sub})`}`;
+      // A module made twice (a centre's maker called again) is held once.
+      if (!pages.has(name)) pages.set(name, { name, module, sub, action, page });
+    }
+  }
+  return [...pages.values()];
+}

@@ -1,0 +1,276 @@
+// @vitest-environment happy-dom
+/**
+ * A save or delete left by Back before its reply, on every page that saves: the member is
+ * told a failure's message, and a success reloads the lists of the page beneath.
+ * - every page the module kit declares that saves (`savesToldLate`), collected from each
+ *   source file that makes a module, so a page added later joins without being named here:
+ *   its submit, sent from a page over a list, the page left, the reply let through;
+ * - the screens whose success view has words of their own, driven as the member does, which
+ *   tell them also when the success comes after Back.
+ */
+import { act, fireEvent, screen } from "@testing-library/react";
+import { useState, type ReactNode } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { App } from "../../common/app/app.ts";
+import { AppNavigator } from "../../common/app/router/app_navigator.ts";
+import { FactoryApi } from "../../common/net/factory_api.ts";
+import { Result } from "../../common/net/result.ts";
+import { screenSuite, settleScreen } from "../../common/qvcreate/page/screen_test_support.ts";
+import { useReloadAfterLateSaves } from "../../common/qvcreate/page/use_told_saves.ts";
+import { savesToldLate } from "../../common/qvcreate/table/saving_pages.ts";
+import { renderRoutesInKitHost } from "../../common/widget/form/kit_test_host.tsx";
+import { Overlay } from "../../common/widget/overlay/overlay.ts";
+import { CmsGuestbookAskScreen } from "../../cmscenter/pages/cmscenter/cms_guestbook/ask/guestbook_ask_page.tsx";
+import {
+  CmsGuestbookBloc,
+  CmsGuestbookModule,
+} from "../../cmscenter/pages/cmscenter/cms_guestbook/guestbook_bloc.ts";
+import {
+  PoiAreaCodeBloc,
+  PoiAreaCodeModule,
+} from "../../poicenter/models/poicenter/poi_area_code/area_code_module.ts";
+import {
+  PoiConsigneeBloc,
+  PoiConsigneeModule,
+} from "../../poicenter/models/poicenter/poi_consignee/consignee_module.ts";
+import { PoiConsigneeAddoneScreen } from "../../poicenter/pages/poicenter/poi_consignee/addone/poi_consignee_addone_page.tsx";
+import {
+  MrvAimsCheckinBloc,
+  MrvAimsCheckinModule,
+} from "../models/morivanta/mrv_aims_checkin/mrv_aims_checkin_module.ts";
+import { MrvAimsCheckinNewScreen } from "../pages/morivanta/mrv_aims_checkin/new/mrv_aims_checkin_new_page.tsx";
+import {
+  declaredPages,
+  loadEveryDeclaration,
+  type DeclaredPage,
+} from "./declared_pages_support.ts";
+
+await loadEveryDeclaration();
+
+const SAVING = declaredPages().filter((page) => savesToldLate(page.sub, page.page));
+
+const REFUSAL = "记录已被锁定,请稍后再试";
+const SUCCESS = new Result(0, { Success: "true", ID: "9" });
+/** How the reply of a save may come once its page has gone, and what the member is told. */
+const ANSWERS: readonly { name: string; reply: Result; failure?: string }[] = [
+  { name: "its success", reply: SUCCESS },
+  { name: "a refusal", reply: new Result(1, undefined, REFUSAL), failure: REFUSAL },
+  // What the request road answers for a reply lost on the way.
+  {
+    name: "a lost reply",
+    reply: new Result(500, undefined, "网络连接错误"),
+    failure: "网络连接错误",
+  },
+];
+
+/** Holds every request of the request road, the article add's form among them. */
+function holdAll() {
+  const held: { action: string; answer: (reply: Result) => void }[] = [];
+  const hold = (action: string) => new Promise<Result>((answer) => held.push({ action, answer }));
+  vi.spyOn(FactoryApi, "request").mockImplementation((_c, _t, action) => hold(action));
+  vi.spyOn(FactoryApi, "postForm").mockImplementation(() => hold("postForm"));
+  /** Answers the last request sent whose action is `action`, or the last of all. */
+  const answer = (reply: Result, action?: string) => {
+    const request = held.findLast((r) => action === undefined || r.action === action);
+    if (!request) throw new Error(`holdAll: no ${action ?? "request"} was sent`);
+    request.answer(reply);
+  };
+  return { held, answer };
+}
+
+/** The page a save is sent from, and the list beneath it that opened it. */
+const BENEATH = "/";
+const SAVING_PAGE = "/saving/:";
+let reloads = 0;
+
+/** A list beneath, counting its reloads after a late save. */
+function ListBeneath() {
+  useReloadAfterLateSaves(() => {
+    reloads += 1;
+  });
+  return <p>beneath</p>;
+}
+
+/** A page that draws `page`, opened over the list; its controllers made by `page`'s own. */
+async function openOver(page: () => ReactNode): Promise<void> {
+  renderRoutesInKitHost(
+    [
+      { path: BENEATH, builder: () => <ListBeneath /> },
+      { path: SAVING_PAGE, builder: page },
+    ],
+    BENEATH,
+  );
+  act(() => void AppNavigator.push(SAVING_PAGE));
+  await settleScreen();
+}
+
+/** Back, as the browser's: the page on top leaves. */
+async function back(): Promise<void> {
+  act(() => void AppNavigator.pop());
+  await settleScreen();
+  expect(screen.getByText("beneath")).toBeTruthy();
+}
+
+/** The controller of a surveyed page, made afresh for each row. */
+const SURVEYED = "lateSavesSurvey";
+
+let told: { info: string[]; errors: string[] };
+beforeEach(() => {
+  reloads = 0;
+  told = { info: [], errors: [] };
+  vi.spyOn(Overlay, "toastInfo").mockImplementation((text) => void told.info.push(text));
+  vi.spyOn(Overlay, "toastError").mockImplementation((text) => void told.errors.push(text));
+});
+afterEach(() => App.resetHolders());
+
+screenSuite({
+  registries: [
+    PoiConsigneeModule.Bloc.registry,
+    PoiAreaCodeModule.Bloc.registry,
+    CmsGuestbookModule.Bloc.registry,
+    MrvAimsCheckinModule.Bloc.registry,
+  ],
+  quietLoading: true,
+});
+
+/**
+ * What the member is told after the answer: the failure; or the success's words, where the
+ * screen has some, and the list beneath reloaded, where it still stands (a sign-up that
+ * succeeds starts the app over on its home).
+ */
+function expectTold(failure: string | undefined, saved?: string): void {
+  if (failure !== undefined) {
+    expect({ told, reloads }).toEqual({ told: { info: [], errors: [failure] }, reloads: 0 });
+    return;
+  }
+  const stands = screen.queryByText("beneath") !== null;
+  expect({ told, reloads }).toEqual({
+    told: { info: saved === undefined ? [] : [saved], errors: [] },
+    reloads: stands ? 1 : 0,
+  });
+}
+
+describe("the declared pages that save", () => {
+  it("are collected from every centre, the new address, the question and the check-in among them", () => {
+    expect(SAVING.map((page) => page.name)).toEqual(
+      expect.arrayContaining([
+        "poicenter/PoiConsignee/Addone",
+        "cmscenter/CmsGuestbook/Ask",
+        "morivanta/MrvAimsCheckin/New",
+        "erpcenter/ErpSkuCatg/ManageModify",
+        "cmscenter/CmsGuestbook/Delete",
+      ]),
+    );
+    expect(SAVING.map((page) => page.name)).not.toContain("usercenter/UserSetting/Editone");
+  });
+
+  describe.each(ANSWERS)("left by Back, then $name", (answer) => {
+    it.each(SAVING)("$name", async ({ module, sub }: DeclaredPage) => {
+      const server = holdAll();
+      const bloc = module.Bloc.of(SURVEYED);
+      try {
+        await openOver(() => <p>saving</p>);
+        act(() => {
+          void bloc.add(
+            new module.events.SubmitEvent(
+              sub,
+              module.makeRequest({ name: "甲" }, { column: "name" }),
+            ),
+          );
+        });
+        await settleScreen();
+        await back();
+        const sent = server.held.length;
+        server.answer(answer.reply);
+        await settleScreen();
+        // What the success asks on the way (a sign-up's check of its session) comes at once.
+        for (const further of server.held.slice(sent)) further.answer(SUCCESS);
+        await settleScreen();
+        // A success the page cannot read as its own (a reply without what it reads) fails,
+        // and is told as any failure.
+        const ended = bloc.state;
+        const unread = ended instanceof module.states.ErrorState ? ended.message : undefined;
+        expect(ended).not.toBeInstanceOf(module.kindsOf(sub).SubmitState);
+        expectTold(answer.failure ?? unread);
+      } finally {
+        module.Bloc.registry.close(SURVEYED);
+      }
+    });
+  });
+});
+
+/** A screen whose save the member sends, with what its success view says. */
+interface ScreenRow {
+  readonly name: string;
+  readonly action: string;
+  readonly page: () => ReactNode;
+  /** Fills what the save needs and taps it. */
+  readonly send: () => void;
+  readonly saved: string;
+}
+
+/** The screen's controllers, named once per drawing as its page names them. */
+function Once({ draw }: { draw: () => ReactNode }) {
+  const [drawn] = useState(draw);
+  return drawn;
+}
+
+const tap = (name: string) => fireEvent.click(screen.getByRole("button", { name }));
+const fill = (label: string, value: string) =>
+  fireEvent.change(screen.getByLabelText(label), { target: { value } });
+
+const SCREEN_ROWS: readonly ScreenRow[] = [
+  {
+    name: "the new address's 保存",
+    action: "Addone",
+    page: () => {
+      const bloc = PoiConsigneeBloc("PoiConsigneeAddone");
+      bloc.params = { type: ["3"] };
+      return (
+        <PoiConsigneeAddoneScreen bloc={bloc} area={PoiAreaCodeBloc("PoiConsigneeAddoneScreen")} />
+      );
+    },
+    send: () => {
+      fill("实体名称", "王五");
+      tap("保存");
+    },
+    saved: "保存成功",
+  },
+  {
+    name: "the guestbook question's 提问",
+    action: "Ask",
+    page: () => <CmsGuestbookAskScreen bloc={CmsGuestbookBloc()} />,
+    send: () => {
+      fill("标题", "晚到的问题");
+      tap("提问");
+    },
+    saved: "保存成功",
+  },
+  {
+    name: "the goal check-in's 签到",
+    action: "New",
+    page: () => {
+      const bloc = MrvAimsCheckinBloc();
+      bloc.params = { aimsId: ["7"], subjectId: ["3"] };
+      return <MrvAimsCheckinNewScreen bloc={bloc} />;
+    },
+    send: () => tap("签到"),
+    saved: "签到成功",
+  },
+];
+
+describe("the screens whose success has words of their own", () => {
+  describe.each(ANSWERS)("left by Back, then $name", (answer) => {
+    it.each(SCREEN_ROWS)("$name", async (row) => {
+      const server = holdAll();
+      await openOver(() => <Once draw={row.page} />);
+      act(() => row.send());
+      await settleScreen();
+      expect(server.held.map((r) => r.action)).toContain(row.action);
+      await back();
+      server.answer(answer.reply, row.action);
+      await settleScreen();
+      expectTold(answer.failure, row.saved);
+    });
+  });
+});
