@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { stubListLayout, stubPointer } from "./layout_stub.ts";
 import { listScroller, pullDown as pullDownBy, pullUp } from "./list_gestures.ts";
 import { PullToRefreshList } from "./pull_to_refresh_list.tsx";
-import { WHEEL_GESTURE_GAP_MS } from "./pull_up_area.tsx";
+import { WHEEL_GESTURE_GAP_MS } from "./pull_gestures.ts";
 import { RefreshController } from "./refresh_controller.ts";
 
 const NO_MORE = "没有更多数据了";
