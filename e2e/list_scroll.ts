@@ -27,6 +27,11 @@ export interface DragPace {
    * a busy phone hands a drag over: late, all together, before the page has drawn any move.
    */
   readonly together?: boolean;
+  /**
+   * Awaited after each move, before the next: a slow drag, each of whose moves comes once what
+   * the last one started has settled.
+   */
+  readonly between?: () => Promise<void>;
 }
 
 /** A finger that drags up by `distance` pixels from `from`, as a pull-up on a touch screen. */
@@ -57,7 +62,11 @@ async function drag(
   page: Page,
   from: Point,
   dy: number,
-  { moves = Math.max(1, Math.floor(Math.abs(dy) / DRAG_STEP)), together = false }: DragPace,
+  {
+    moves = Math.max(1, Math.floor(Math.abs(dy) / DRAG_STEP)),
+    together = false,
+    between,
+  }: DragPace,
 ): Promise<void> {
   const touch = await page.context().newCDPSession(page);
   const point = (moved: number) => [{ x: from.x, y: from.y + moved }];
@@ -72,7 +81,10 @@ async function drag(
   if (together) {
     await Promise.all(rest.map((event) => touch.send("Input.dispatchTouchEvent", event)));
   } else {
-    for (const event of rest) await touch.send("Input.dispatchTouchEvent", event);
+    for (const event of rest) {
+      await touch.send("Input.dispatchTouchEvent", event);
+      if (event.type === "touchMove") await between?.();
+    }
   }
   await touch.detach();
 }
