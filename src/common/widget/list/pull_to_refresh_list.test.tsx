@@ -235,6 +235,30 @@ describe("PullToRefreshList", () => {
       }
     });
 
+    // A drag that scrolls a long list to its end, after a whole page: the list fills its screen
+    // with the next page by itself; that page is not the drag's, which asks once at its end.
+    it("lets a drag ask once at the end of the page the list filled its screen with", () => {
+      const { controller, onLoadMore } = mount(30);
+      act(() => controller.loadComplete(true));
+      const list = scroller();
+      const moveUp = (y: number) =>
+        act(() => void fireEvent.touchMove(list, { touches: [{ clientY: y }] }));
+      act(() => void fireEvent.touchStart(list, { touches: [{ clientY: 500 }] }));
+      moveUp(480);
+      act(() => {
+        list.scrollTop = 30 * 64 - 600;
+        fireEvent.scroll(list);
+      });
+      expect(onLoadMore).toHaveBeenCalledTimes(1);
+      act(() => controller.loadComplete(false));
+      moveUp(460);
+      moveUp(440);
+      act(() => controller.loadComplete(false));
+      moveUp(420);
+      act(() => void fireEvent.touchEnd(list, { touches: [] }));
+      expect(onLoadMore).toHaveBeenCalledTimes(2);
+    });
+
     it("shows no-more-data and stops loading once the screen marks the end", () => {
       const { controller, onLoadMore, view } = mount(3);
       act(() => controller.loadNoData());

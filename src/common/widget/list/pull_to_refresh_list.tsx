@@ -184,11 +184,13 @@ export function PullToRefreshList({
   const hasPullUp = onLoadMore !== undefined;
   const loadIfAsked = useCallback(() => {
     if (!hasPullUp || !endShown.current) return;
-    const byPull = pulled.current && !gestures.hasAsked;
-    if (!byPull && !(controller.status.canFill && endWithinWindow())) return;
+    const fills = controller.status.canFill && endWithinWindow();
+    if (!fills && !(pulled.current && !gestures.hasAsked)) return;
     if (!controller.beginLoad()) return;
     pulled.current = false;
-    if (byPull) gestures.asks();
+    // A page asked to fill the screen after a whole one is the list's own ask, not the
+    // gesture's: the gesture may still ask once at the end that page brings.
+    if (!fills) gestures.asks();
     latest.current.onLoadMore?.();
   }, [controller, endWithinWindow, gestures, hasPullUp]);
 
