@@ -22,77 +22,84 @@ const subjectRow = (page: Page, id: string) =>
 const visibleButton = (page: Page, name: string) =>
   page.getByRole("button", { name, exact: true }).filter({ visible: true });
 
-test("a member sets a goal from the catalogue, checks in from its card and sees the cell", async ({
-  page,
-}) => {
-  await signInDemoMember(page);
-  await openAddress(page, "/home_health/:");
-  await page.getByRole("button", { name: "目标" }).click();
-  await expect.poll(() => address(page)).toBe(`/morivanta/aims_home/:?ehrId=${EHR}`);
-  await expect(page.getByText("当前档案没有设定目标")).toBeVisible();
+// On a stand-in of its own: the goal it sets would stand on the record's goal home for every
+// later test of the worker, which finds that home without goals.
+ownStandInTest(
+  "a member sets a goal from the catalogue, checks in from its card and sees the cell",
+  async ({ page }) => {
+    await signInDemoMember(page);
+    await openAddress(page, "/home_health/:");
+    await page.getByRole("button", { name: "目标" }).click();
+    await expect.poll(() => address(page)).toBe(`/morivanta/aims_home/:?ehrId=${EHR}`);
+    await expect(page.getByText("当前档案没有设定目标")).toBeVisible();
 
-  await visibleButton(page, "挑战新目标").click();
-  await expect
-    .poll(() => address(page))
-    .toBe(`/morivanta/aims_subject_listaims/:?ehrId=${EHR}&parentId=0`);
-  await expect(subjectRow(page, "336181714537860004")).toContainText("饮食");
-  await expect(visibleButton(page, "返回目录")).toHaveCount(0);
-  await subjectRow(page, SPORT).getByRole("button", { name: "点击挑选", exact: true }).click();
-  await expect(subjectRow(page, WALK)).toContainText(WALK_TITLE);
-  await expect(subjectRow(page, SPORT)).toHaveCount(0);
-  await expect(visibleButton(page, "返回目录")).toBeVisible();
+    await visibleButton(page, "挑战新目标").click();
+    await expect
+      .poll(() => address(page))
+      .toBe(`/morivanta/aims_subject_listaims/:?ehrId=${EHR}&parentId=0`);
+    await expect(subjectRow(page, "336181714537860004")).toContainText("饮食");
+    await expect(visibleButton(page, "返回目录")).toHaveCount(0);
+    await subjectRow(page, SPORT).getByRole("button", { name: "点击挑选", exact: true }).click();
+    await expect(subjectRow(page, WALK)).toContainText(WALK_TITLE);
+    await expect(subjectRow(page, SPORT)).toHaveCount(0);
+    await expect(visibleButton(page, "返回目录")).toBeVisible();
 
-  await subjectRow(page, WALK).getByRole("button", { name: "开始挑战 >", exact: true }).click();
-  await expect.poll(() => address(page)).toMatch(/^\/morivanta\/aims_new\/:\?ehrId=.*&subjectId=/);
-  await expect(page.getByTestId("aimsNewStartTime")).toContainText(
-    /开始时间\d{4}-\d{1,2}-\d{1,2} \d{2}:\d{2}/,
-  );
-  const made = page.waitForRequest(action("/morivanta/MrvAims/New"));
-  await visibleButton(page, "开始").click();
-  const sent = await paramsOf(made);
-  expect(sent.get("SubjectID")).toBe(WALK);
-  expect(sent.get("StartAt")).toMatch(/^\d{10}$/);
-  expect(sent.get("EhrID")).toBe(EHR);
-  await expect(page.getByText("设定成功")).toBeVisible();
+    await subjectRow(page, WALK).getByRole("button", { name: "开始挑战 >", exact: true }).click();
+    await expect
+      .poll(() => address(page))
+      .toMatch(/^\/morivanta\/aims_new\/:\?ehrId=.*&subjectId=/);
+    await expect(page.getByTestId("aimsNewStartTime")).toContainText(
+      /开始时间\d{4}-\d{1,2}-\d{1,2} \d{2}:\d{2}/,
+    );
+    const made = page.waitForRequest(action("/morivanta/MrvAims/New"));
+    await visibleButton(page, "开始").click();
+    const sent = await paramsOf(made);
+    expect(sent.get("SubjectID")).toBe(WALK);
+    expect(sent.get("StartAt")).toMatch(/^\d{10}$/);
+    expect(sent.get("EhrID")).toBe(EHR);
+    await expect(page.getByText("设定成功")).toBeVisible();
 
-  // Back on the goal home, the new goal shows as a card.
-  await page.getByText("返回", { exact: true }).filter({ visible: true }).click();
-  await page.goBack();
-  await expect.poll(() => address(page)).toBe(`/morivanta/aims_home/:?ehrId=${EHR}`);
-  const card = page.getByRole("button", { name: new RegExp(WALK_TITLE) }).filter({ visible: true });
-  await expect(card).toBeVisible();
+    // Back on the goal home, the new goal shows as a card.
+    await page.getByText("返回", { exact: true }).filter({ visible: true }).click();
+    await page.goBack();
+    await expect.poll(() => address(page)).toBe(`/morivanta/aims_home/:?ehrId=${EHR}`);
+    const card = page
+      .getByRole("button", { name: new RegExp(WALK_TITLE) })
+      .filter({ visible: true });
+    await expect(card).toBeVisible();
 
-  // The card's own button stands beside its tappable part, in the same row.
-  await card.locator("xpath=..").getByRole("button", { name: "签到", exact: true }).click();
-  await expect.poll(() => address(page)).toMatch(/^\/morivanta\/aims_checkin_new\/:\?/);
-  await expect(page.getByRole("heading", { name: WALK_TITLE })).toBeVisible();
-  const checkins: Request[] = [];
-  page.on("request", (request) => {
-    if (action("/morivanta/MrvAimsCheckin/New")(request)) checkins.push(request);
-  });
-  await visibleButton(page, "签到").click();
-  await expect(page.getByText("签到成功")).toBeVisible();
-  expect(checkins).toHaveLength(1);
-  const checkin = new URL(checkins[0]?.url() ?? "").searchParams;
-  expect(checkin.get("SubjectID")).toBe(WALK);
-  expect(checkin.get("CheckinAt")).toMatch(/^\d{10}$/);
-  expect(checkin.has("EhrID")).toBe(false);
+    // The card's own button stands beside its tappable part, in the same row.
+    await card.locator("xpath=..").getByRole("button", { name: "签到", exact: true }).click();
+    await expect.poll(() => address(page)).toMatch(/^\/morivanta\/aims_checkin_new\/:\?/);
+    await expect(page.getByRole("heading", { name: WALK_TITLE })).toBeVisible();
+    const checkins: Request[] = [];
+    page.on("request", (request) => {
+      if (action("/morivanta/MrvAimsCheckin/New")(request)) checkins.push(request);
+    });
+    await visibleButton(page, "签到").click();
+    await expect(page.getByText("签到成功")).toBeVisible();
+    expect(checkins).toHaveLength(1);
+    const checkin = new URL(checkins[0]?.url() ?? "").searchParams;
+    expect(checkin.get("SubjectID")).toBe(WALK);
+    expect(checkin.get("CheckinAt")).toMatch(/^\d{10}$/);
+    expect(checkin.has("EhrID")).toBe(false);
 
-  await page.getByText("返回", { exact: true }).filter({ visible: true }).click();
-  await card.click();
-  await expect.poll(() => address(page)).toMatch(/^\/morivanta\/aims_show\/:\?ehrId=.*&id=\d+$/);
-  await expect(page.getByText("现在是第1次签到")).toBeVisible();
-  const cell = page.getByTestId("aimsCell_0").filter({ visible: true });
-  await expect(cell.getByLabel("checked", { exact: true })).toBeVisible();
-  await expect(
-    page.getByTestId("aimsCell_1").filter({ visible: true }).getByLabel("unchecked"),
-  ).toBeVisible();
+    await page.getByText("返回", { exact: true }).filter({ visible: true }).click();
+    await card.click();
+    await expect.poll(() => address(page)).toMatch(/^\/morivanta\/aims_show\/:\?ehrId=.*&id=\d+$/);
+    await expect(page.getByText("现在是第1次签到")).toBeVisible();
+    const cell = page.getByTestId("aimsCell_0").filter({ visible: true });
+    await expect(cell.getByLabel("checked", { exact: true })).toBeVisible();
+    await expect(
+      page.getByTestId("aimsCell_1").filter({ visible: true }).getByLabel("unchecked"),
+    ).toBeVisible();
 
-  // The detail opened at its own address after a reload shows the same goal.
-  await page.reload();
-  await expect(page.getByText("现在是第1次签到")).toBeVisible();
-  await expect(cell.getByLabel("checked", { exact: true })).toBeVisible();
-});
+    // The detail opened at its own address after a reload shows the same goal.
+    await page.reload();
+    await expect(page.getByText("现在是第1次签到")).toBeVisible();
+    await expect(cell.getByLabel("checked", { exact: true })).toBeVisible();
+  },
+);
 
 ownStandInTest(
   "a check-in made from a goal's detail shows there on coming back",

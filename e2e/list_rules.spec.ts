@@ -26,7 +26,7 @@ import {
   signInDemoMember,
   WIDE,
 } from "./member.ts";
-import { pagesAsked, UNASKED_PAGE_MS } from "./network_log.ts";
+import { pagesAsked, UNASKED_PAGE_MS, watchRequests } from "./network_log.ts";
 import { readAddressedLists, type AddressedList } from "./route_lists.ts";
 import { SEEDED_USER_ID } from "./seed_store.ts";
 import { visible, visibleButton } from "./visible_locators.ts";
@@ -41,6 +41,8 @@ const BLANK_VOUCHER_ROWS =
 const TEAM_HOME = "/manage/usercenter/team_home/:";
 const SHOP = "/tradecenter/inapp_purchase_shopbuy/:?type=5";
 const MY_HOME = "/usercenter/info_my_home/:";
+/** The category home: it opens empty, and an empty later page leaves it open to pull again. */
+const CATEGORY_HOME = "/cmscenter/catg_home/:";
 /** What the pull-to-refresh list shows while its refresh runs. */
 const REFRESHING = "正在刷新...";
 
@@ -89,6 +91,36 @@ test.describe("a short first page", () => {
     await wheelAt(page, belowTheRows(page));
     await expect.poll(() => pages).toEqual(["1", "2"]);
     await expect(visible(page, "没有更多数据了")).toBeVisible();
+  });
+});
+
+// A slow pull-up is one gesture however many moves it makes, and each of its moves comes once
+// the page the last one may have asked has come: it asks for the next page once. The category
+// home stays open after an empty page, so the next pull-up asks for it again.
+test.describe("one slow pull-up of many moves", () => {
+  test.use({ viewport: PHONE, hasTouch: true, isMobile: true });
+
+  test("asks the category home's page 2 once, and the next pull-up asks it again", async ({
+    page,
+  }) => {
+    await signInDemoMember(page);
+    const pages = pagesAsked(page, "/cmscenter/CmsCatg/Home");
+    await openAddress(page, CATEGORY_HOME);
+    await pageLoaded(page);
+    await dragDown(page, middleOf(page));
+    await expect.poll(() => pages).toEqual(["1"]);
+    await expect(visible(page, REFRESHING)).toBeHidden();
+    const requests = watchRequests(page);
+    const slowPullUp = () =>
+      dragUp(page, belowTheRows(page), 300, { moves: 15, between: requests.quiet });
+    try {
+      await slowPullUp();
+      expect(pages).toEqual(["1", "2"]);
+      await slowPullUp();
+      expect(pages).toEqual(["1", "2", "2"]);
+    } finally {
+      requests.stop();
+    }
   });
 });
 

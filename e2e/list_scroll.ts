@@ -1,5 +1,6 @@
 /** What a hand does to a long list in the browser tests. */
 import type { Locator, Page } from "@playwright/test";
+import { WHEEL_GESTURE_GAP_MS } from "../src/common/widget/list/pull_gestures.ts";
 import { watchRequests } from "./network_log.ts";
 import { steadyLook } from "./settled.ts";
 
@@ -27,6 +28,11 @@ export interface DragPace {
    * a busy phone hands a drag over: late, all together, before the page has drawn any move.
    */
   readonly together?: boolean;
+  /**
+   * Awaited after each move, before the next: a slow drag, each of whose moves comes once what
+   * the last one started has settled.
+   */
+  readonly between?: () => Promise<void>;
 }
 
 /** A finger that drags up by `distance` pixels from `from`, as a pull-up on a touch screen. */
@@ -57,7 +63,11 @@ async function drag(
   page: Page,
   from: Point,
   dy: number,
-  { moves = Math.max(1, Math.floor(Math.abs(dy) / DRAG_STEP)), together = false }: DragPace,
+  {
+    moves = Math.max(1, Math.floor(Math.abs(dy) / DRAG_STEP)),
+    together = false,
+    between,
+  }: DragPace,
 ): Promise<void> {
   const touch = await page.context().newCDPSession(page);
   const point = (moved: number) => [{ x: from.x, y: from.y + moved }];
@@ -72,7 +82,10 @@ async function drag(
   if (together) {
     await Promise.all(rest.map((event) => touch.send("Input.dispatchTouchEvent", event)));
   } else {
-    for (const event of rest) await touch.send("Input.dispatchTouchEvent", event);
+    for (const event of rest) {
+      await touch.send("Input.dispatchTouchEvent", event);
+      if (event.type === "touchMove") await between?.();
+    }
   }
   await touch.detach();
 }
@@ -146,6 +159,13 @@ const sameList = (a: ListLook, b: ListLook) =>
   a.scrollHeight === b.scrollHeight &&
   JSON.stringify(a.rows) === JSON.stringify(b.rows);
 
+/**
+ * How long the hand rests after a turn that moved nothing before it turns again: longer than
+ * the pause that ends a run of turns, so the next turn is a pull of its own. A list asks for a
+ * page once in a run, and a run that has asked pulls at its end in vain.
+ */
+const REST_BETWEEN_PULLS_MS = WHEEL_GESTURE_GAP_MS * 1.5;
+
 /** How many turns in a row that move nothing, with no page coming, end a list without an end text. */
 const STILL_TURNS_AT_THE_END = 2;
 
@@ -155,7 +175,8 @@ const STILL_TURNS_AT_THE_END = 2;
  * `within` names the sheet or page the list is in, when another list lies beneath it.
  * - each turn goes half the list's window, so no row passes between two looks undrawn;
  * - a turn at the end pulls for the next page: the list's end is where the wheel moves nothing
- *   and no page comes (the end text shows, or a second turn moves nothing either);
+ *   and no page comes (the end text shows, or a second turn, after a rest that makes it a pull
+ *   of its own, moves nothing either);
  * - at the end the search fails at once, naming the rows it passed.
  */
 export async function scrollListUntil(
@@ -198,6 +219,7 @@ export async function scrollListUntil(
             `the rows passed (${passed.size}): ${[...passed].join(" | ")}`,
         );
       }
+      if (stillTurns > 0) await page.waitForTimeout(REST_BETWEEN_PULLS_MS);
       last = now;
     }
   } finally {

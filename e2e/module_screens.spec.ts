@@ -14,6 +14,7 @@ const FIRST_ROW = "检测试剂";
 const LAST_OF_PAGE_1 = "维生素";
 const FIRST_OF_PAGE_2 = "保健食品";
 const LAST_ROW = "药品";
+const NO_MORE = "没有更多数据了";
 
 /** Signs the demo member in, picks the demo team and types the list's address. */
 async function openList(page: Page): Promise<void> {
@@ -25,6 +26,15 @@ async function openList(page: Page): Promise<void> {
 /** Scrolls the list down with the wheel until `text` shows. */
 const scrollUntil = (page: Page, text: string) =>
   scrollListUntil(page, page.getByText(text, { exact: true }));
+
+/**
+ * Scrolls to the last row, then on until the list says it has no more: the turns that brought
+ * the last row asked for its page, and a pull after them asks for the next, which ends the list.
+ */
+async function scrollToTheEnd(page: Page): Promise<void> {
+  await scrollUntil(page, LAST_ROW);
+  await scrollUntil(page, NO_MORE);
+}
 
 test.describe("the generic module screens", () => {
   // The list's own texts come from the common catalogue of the browser's locale.
@@ -53,8 +63,7 @@ test.describe("the generic module screens", () => {
     await expect(page.getByText(FIRST_OF_PAGE_2, { exact: true })).toHaveCount(0);
 
     releasePage2();
-    await scrollUntil(page, LAST_ROW);
-    await expect(visible(page, "没有更多数据了")).toBeVisible();
+    await scrollToTheEnd(page);
     expect(pages.map((p) => [p.CurrentPage, p.PageSize])).toEqual([
       ["1", "20"],
       ["2", "20"],
@@ -65,15 +74,13 @@ test.describe("the generic module screens", () => {
   test("the refresh button starts the list over from page 1", async ({ page }) => {
     const pages = sentTo(page, MODULE + "ManageHome");
     await openList(page);
-    await scrollUntil(page, LAST_ROW);
-    await expect(visible(page, "没有更多数据了")).toBeVisible();
+    await scrollToTheEnd(page);
 
     await page.getByRole("button", { name: "刷新" }).click();
     await expect(page.getByText(FIRST_ROW, { exact: true })).toBeVisible();
-    await expect(visible(page, "没有更多数据了")).toBeHidden();
+    await expect(visible(page, NO_MORE)).toBeHidden();
     // Page 1 once, then the list pages on to its end again.
-    await scrollUntil(page, LAST_ROW);
-    await expect(visible(page, "没有更多数据了")).toBeVisible();
+    await scrollToTheEnd(page);
     expect(pages.map((p) => p.CurrentPage)).toEqual(["1", "2", "3", "1", "2", "3"]);
   });
 

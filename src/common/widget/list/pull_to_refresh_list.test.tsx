@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { stubListLayout, stubPointer } from "./layout_stub.ts";
 import { listScroller, pullDown as pullDownBy, pullUp } from "./list_gestures.ts";
 import { PullToRefreshList } from "./pull_to_refresh_list.tsx";
-import { WHEEL_GESTURE_GAP_MS } from "./pull_up_area.tsx";
+import { WHEEL_GESTURE_GAP_MS } from "./pull_gestures.ts";
 import { RefreshController } from "./refresh_controller.ts";
 
 const NO_MORE = "没有更多数据了";
@@ -233,6 +233,30 @@ describe("PullToRefreshList", () => {
       } finally {
         vi.useRealTimers();
       }
+    });
+
+    // A drag that scrolls a long list to its end, after a whole page: the list fills its screen
+    // with the next page by itself; that page is not the drag's, which asks once at its end.
+    it("lets a drag ask once at the end of the page the list filled its screen with", () => {
+      const { controller, onLoadMore } = mount(30);
+      act(() => controller.loadComplete(true));
+      const list = scroller();
+      const moveUp = (y: number) =>
+        act(() => void fireEvent.touchMove(list, { touches: [{ clientY: y }] }));
+      act(() => void fireEvent.touchStart(list, { touches: [{ clientY: 500 }] }));
+      moveUp(480);
+      act(() => {
+        list.scrollTop = 30 * 64 - 600;
+        fireEvent.scroll(list);
+      });
+      expect(onLoadMore).toHaveBeenCalledTimes(1);
+      act(() => controller.loadComplete(false));
+      moveUp(460);
+      moveUp(440);
+      act(() => controller.loadComplete(false));
+      moveUp(420);
+      act(() => void fireEvent.touchEnd(list, { touches: [] }));
+      expect(onLoadMore).toHaveBeenCalledTimes(2);
     });
 
     it("shows no-more-data and stops loading once the screen marks the end", () => {

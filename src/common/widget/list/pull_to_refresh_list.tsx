@@ -18,7 +18,7 @@ import Refresh from "@mui/icons-material/Refresh";
 import { useVirtualizer } from "@tanstack/react-virtual";
 import type { ListScrollController } from "./list_scroll_controller.ts";
 import { ListTexts } from "./list_texts.ts";
-import { WHEEL_GESTURE_GAP_MS } from "./pull_up_area.tsx";
+import { PullGestures } from "./pull_gestures.ts";
 import type { RefreshController } from "./refresh_controller.ts";
 
 export interface PullToRefreshListProps {
@@ -103,8 +103,9 @@ const ListRowContent = memo(function ListRowContent({
  *   wheel or scroll toward the end, a finger moving up), and by itself only while the last
  *   page was a whole one and the end is in view, to fill the screen: a short page under a
  *   tall screen waits for the gesture;
- * - once until the screen ends the load, and never after the screen has marked the end of
- *   the data (shown as no-more-data);
+ * - once until the screen ends the load, once at most in one gesture (a drag, a run of wheel
+ *   turns, a scroll to the end), and never after the screen has marked the end of the data
+ *   (shown as no-more-data);
  * - a refresh lifts that end again;
  * - without a load handler, none of that: the list only refreshes.
  */
@@ -155,9 +156,7 @@ export function PullToRefreshList({
   // moved toward the end and has not yet asked for a page.
   const endShown = useRef(false);
   const pulled = useRef(false);
-  // The rest of the gesture whose pull asked for a page that failed does not ask for it again.
-  const askedInGesture = useRef(false);
-  const lastWheel = useRef(Number.NEGATIVE_INFINITY);
+  const [gestures] = useState(() => new PullGestures());
   const lastTop = useRef(0);
   const touchY = useRef<number | undefined>(undefined);
 
@@ -185,13 +184,15 @@ export function PullToRefreshList({
   const hasPullUp = onLoadMore !== undefined;
   const loadIfAsked = useCallback(() => {
     if (!hasPullUp || !endShown.current) return;
-    if (!pulled.current && !(controller.status.canFill && endWithinWindow())) return;
-    const byPull = pulled.current;
+    const fills = controller.status.canFill && endWithinWindow();
+    if (!fills && !(pulled.current && !gestures.hasAsked)) return;
     if (!controller.beginLoad()) return;
     pulled.current = false;
-    askedInGesture.current = byPull;
+    // A page asked to fill the screen after a whole one is the list's own ask, not the
+    // gesture's: the gesture may still ask once at the end that page brings.
+    if (!fills) gestures.asks();
     latest.current.onLoadMore?.();
-  }, [controller, endWithinWindow, hasPullUp]);
+  }, [controller, endWithinWindow, gestures, hasPullUp]);
 
   // Rows that came or went leave an earlier gesture behind: it pulled at another end.
   useEffect(() => {
@@ -218,21 +219,22 @@ export function PullToRefreshList({
   const gesture = (towardEnd: boolean) => {
     // A pull while a page loads is spent on that page: it does not ask again once it ends.
     if (controller.isLoading) return;
-    if (!towardEnd) askedInGesture.current = false;
-    else if (askedInGesture.current && controller.lastLoadFailed) return;
-    pulled.current = towardEnd;
-    if (towardEnd) loadIfAsked();
+    // The rest of a gesture that has asked for a page asks for none, whatever that page
+    // brought: an empty page that leaves the list open would be asked on every move.
+    pulled.current = towardEnd && !gestures.hasAsked;
+    if (pulled.current) loadIfAsked();
   };
   // A wheel turns even where a short list cannot scroll; a scroll covers keys and the bar.
   const onWheel = (e: WheelEvent<HTMLDivElement>) => {
-    const now = Date.now();
-    if (now - lastWheel.current > WHEEL_GESTURE_GAP_MS) askedInGesture.current = false;
-    lastWheel.current = now;
+    gestures.wheel();
     if (e.deltaY !== 0) gesture(e.deltaY > 0);
   };
   const onScroll = () => {
     const top = scrollRef.current?.scrollTop ?? 0;
-    if (top !== lastTop.current) gesture(top > lastTop.current);
+    if (top !== lastTop.current) {
+      gestures.scroll(top > lastTop.current);
+      gesture(top > lastTop.current);
+    }
     lastTop.current = top;
   };
 
@@ -246,7 +248,7 @@ export function PullToRefreshList({
 
   const onTouchStart = (e: TouchEvent<HTMLDivElement>) => {
     const atTop = (scrollRef.current?.scrollTop ?? 0) <= 0;
-    askedInGesture.current = false;
+    gestures.touchStart();
     touchY.current = e.touches[0]?.clientY;
     pullStart.current = atTop ? touchY.current : undefined;
     pulledBy.current = 0;
@@ -274,6 +276,7 @@ export function PullToRefreshList({
     const liftedAt = e.changedTouches[0]?.clientY;
     const pulledTo = liftedAt === undefined ? pulledBy.current : pullAt(liftedAt);
     if (pullStart.current !== undefined && pulledTo >= PULL_TRIGGER) refresh();
+    gestures.touchEnd();
     pullStart.current = undefined;
     pulledBy.current = 0;
     touchY.current = undefined;

@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { PULL_UP_DISTANCE, PullUpArea, WHEEL_GESTURE_GAP_MS } from "./pull_up_area.tsx";
+import { WHEEL_GESTURE_GAP_MS } from "./pull_gestures.ts";
+import { PULL_UP_DISTANCE, PullUpArea } from "./pull_up_area.tsx";
 import { RefreshController } from "./refresh_controller.ts";
 
 afterEach(() => {
@@ -57,17 +58,43 @@ describe("PullUpArea", () => {
     expect(asked).toHaveLength(asks);
   });
 
-  it("asks once until the screen ends the load, and never after the data has ended", () => {
+  it("asks once in one pull, again on the next once the load ended, never after the data ended", () => {
+    vi.useFakeTimers();
     const { controller, asked, area } = openArea();
     fireEvent.wheel(area, { deltaY: 80 });
     fireEvent.wheel(area, { deltaY: 80 });
     expect(asked).toHaveLength(1);
     controller.loadComplete();
+    vi.advanceTimersByTime(WHEEL_GESTURE_GAP_MS - 100);
+    fireEvent.wheel(area, { deltaY: 80 });
+    expect(asked).toHaveLength(1);
+    vi.advanceTimersByTime(WHEEL_GESTURE_GAP_MS + 1);
     fireEvent.wheel(area, { deltaY: 80 });
     expect(asked).toHaveLength(2);
     controller.loadNoData();
+    vi.advanceTimersByTime(WHEEL_GESTURE_GAP_MS + 1);
     fireEvent.wheel(area, { deltaY: 80 });
     finger(area, 300, 200);
+    expect(asked).toHaveLength(2);
+  });
+
+  // A drag of many moves is one pull, however the page it asked for ended.
+  it.each([
+    { name: "a short page", end: (c: RefreshController) => c.loadComplete(false) },
+    { name: "a failed page", end: (c: RefreshController) => c.loadFailed() },
+  ])("asks once in a drag of many moves after $name, again on the next drag", ({ end }) => {
+    const { controller, asked, area } = openArea();
+    const drag = () => {
+      fireEvent.touchStart(area, { touches: [{ clientY: 500 }] });
+      for (let move = 1; move <= 15; move += 1) {
+        fireEvent.touchMove(area, { touches: [{ clientY: 500 - move * PULL_UP_DISTANCE }] });
+        if (controller.isLoading) end(controller);
+      }
+      fireEvent.touchEnd(area);
+    };
+    drag();
+    expect(asked).toHaveLength(1);
+    drag();
     expect(asked).toHaveLength(2);
   });
 

@@ -8,21 +8,20 @@
  * - a wheel turned toward the end, or a finger moving up, asks once through the list's refresh
  *   controller; nothing more until the screen ends that load, and nothing once the data has
  *   ended;
- * - a load that failed is asked again by the next pull-up, not by the rest of the gesture that
- *   asked it: a turn of the wheel after a pause, or a new touch.
+ * - one gesture (a drag, a run of wheel turns) asks once at most, whatever its page brought:
+ *   the next pull-up asks again (a turn of the wheel after a pause, or a new touch).
  */
 import {
   useEffect,
   useRef,
+  useState,
   useSyncExternalStore,
   type ReactNode,
   type TouchEvent,
   type WheelEvent,
 } from "react";
+import { PullGestures } from "./pull_gestures.ts";
 import type { RefreshController } from "./refresh_controller.ts";
-
-/** A wheel turn after this long a pause is a new pull. */
-export const WHEEL_GESTURE_GAP_MS = 400;
 /** How far a finger moves up before it pulls. */
 export const PULL_UP_DISTANCE = 24;
 
@@ -34,10 +33,8 @@ export interface PullUpAreaProps {
 }
 
 export function PullUpArea({ controller, onLoadMore, children }: PullUpAreaProps) {
-  const lastWheel = useRef(Number.NEGATIVE_INFINITY);
   const touchStart = useRef<number | undefined>(undefined);
-  // The rest of the gesture that asked for a page that failed does not ask for it again.
-  const askedInGesture = useRef(false);
+  const [gestures] = useState(() => new PullGestures());
   const latestOnLoadMore = useRef(onLoadMore);
   useEffect(() => {
     latestOnLoadMore.current = onLoadMore;
@@ -51,24 +48,18 @@ export function PullUpArea({ controller, onLoadMore, children }: PullUpAreaProps
   }, [canFill, controller]);
 
   const ask = () => {
-    if (askedInGesture.current && controller.lastLoadFailed) return;
-    if (!controller.beginLoad()) return;
-    askedInGesture.current = true;
+    if (gestures.hasAsked || !controller.beginLoad()) return;
+    gestures.asks();
     onLoadMore();
-  };
-  const newGesture = () => {
-    askedInGesture.current = false;
   };
 
   const onWheel = (e: WheelEvent<HTMLDivElement>) => {
-    const now = Date.now();
-    if (now - lastWheel.current > WHEEL_GESTURE_GAP_MS) newGesture();
-    lastWheel.current = now;
+    gestures.wheel();
     if (e.deltaY > 0) ask();
   };
   const onTouchStart = (e: TouchEvent<HTMLDivElement>) => {
     touchStart.current = e.touches[0]?.clientY;
-    newGesture();
+    gestures.touchStart();
   };
   const onTouchMove = (e: TouchEvent<HTMLDivElement>) => {
     const start = touchStart.current;
@@ -77,6 +68,7 @@ export function PullUpArea({ controller, onLoadMore, children }: PullUpAreaProps
   };
   const onTouchEnd = () => {
     touchStart.current = undefined;
+    gestures.touchEnd();
   };
 
   return (
