@@ -4,37 +4,13 @@
  * apart, so the framed app would be signed in: the browser must draw nothing of it, on
  * 127.0.0.1 as on a plain-http LAN name.
  */
-import { createServer, type Server } from "node:http";
-import type { AddressInfo } from "node:net";
 import type { Browser, Page } from "@playwright/test";
 import { expect, test as base } from "./fixtures.ts";
 import { signInDemoMember } from "./member.ts";
-
-/** A server on a free port of this machine that answers every path with one page. */
-interface OtherPort {
-  readonly port: number;
-  readonly serve: (html: string) => void;
-}
+import { withOtherPort, type OtherPort } from "./other_port.ts";
 
 const test = base.extend<{ otherPort: OtherPort }>({
-  otherPort: async ({}, use) => {
-    let page = "";
-    const server: Server = createServer((_req, res) => {
-      res.writeHead(200, { "Content-Type": "text/html; charset=utf-8" });
-      res.end(page);
-    });
-    await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-    await use({
-      port: (server.address() as AddressInfo).port,
-      serve: (html) => {
-        page = html;
-      },
-    });
-    await new Promise<void>((resolve) => {
-      server.close(() => resolve());
-      server.closeAllConnections();
-    });
-  },
+  otherPort: async ({}, use) => withOtherPort(use),
 });
 
 test.use({ locale: "zh-CN" });
@@ -53,6 +29,7 @@ async function expectFrameBlank(
   host: string,
 ): Promise<void> {
   otherPort.serve(
+    "/",
     `<!doctype html><title>别的端口</title><p>点这里领奖</p>
     <iframe src="${app}${SETTINGS}" style="position:fixed;inset:0;width:100%;height:100%;opacity:0.05"
       onload="document.title = '已载入'"></iframe>`,

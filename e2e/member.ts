@@ -281,3 +281,15 @@ export async function signInAdmin(page: Page): Promise<void> {
   await page.getByRole("button", { name: "我的" }).click();
   await expect(page.getByRole("button", { name: "个人中心" }).first()).toBeVisible();
 }
+
+/** The member's shopping addresses, the book the session tests save into. */
+export const ADDRESS_BOOK = "/poicenter/consignee_home/:?type=3";
+
+/** Opens the member's address book and its add form, and types a new address there. */
+export async function typeNewAddress(page: Page, street: string): Promise<void> {
+  await openAddress(page, ADDRESS_BOOK);
+  await pageLoaded(page);
+  await page.getByRole("button", { name: "添加" }).click();
+  await page.getByLabel("实体名称").fill("王小明");
+  await page.getByLabel("详细地址").fill(street);
+}

@@ -7,43 +7,15 @@
  * link from that site to the app opens the app as usual, the member signed in.
  */
 import { createHash } from "node:crypto";
-import { createServer, type Server } from "node:http";
-import type { AddressInfo } from "node:net";
 import type { Browser, Page } from "@playwright/test";
 import type { RunningServer } from "../devserver/server.ts";
 import { callApi, sessionCookieOf, signedQuery } from "../devserver/test_support.ts";
 import { expect, ownStandInTest } from "./fixtures.ts";
-import { address, openAddress, pageLoaded, signInDemoMember } from "./member.ts";
+import { address, openAddress, pageLoaded, signInDemoMember, typeNewAddress } from "./member.ts";
+import { withOtherPort, type OtherPort } from "./other_port.ts";
 
-interface OtherSite {
-  /** Where the page is served, on "localhost": another site than the app's 127.0.0.1. */
-  readonly url: (path: string) => string;
-  /** The port it is served on, which a LAN host's name reaches too. */
-  readonly port: number;
-  /** Serves the HTML at the path. */
-  readonly serve: (path: string, html: string) => void;
-}
-
-const test = ownStandInTest.extend<{ otherSite: OtherSite }>({
-  otherSite: async ({}, use) => {
-    const pages = new Map<string, string>();
-    const server: Server = createServer((req, res) => {
-      const html = pages.get(req.url ?? "");
-      res.writeHead(html === undefined ? 404 : 200, { "Content-Type": "text/html; charset=utf-8" });
-      res.end(html ?? "");
-    });
-    await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-    const port = (server.address() as AddressInfo).port;
-    await use({
-      url: (path) => `http://localhost:${port}${path}`,
-      port,
-      serve: (path, html) => pages.set(path, html),
-    });
-    await new Promise<void>((resolve) => {
-      server.close(() => resolve());
-      server.closeAllConnections();
-    });
-  },
+const test = ownStandInTest.extend<{ otherSite: OtherPort }>({
+  otherSite: async ({}, use) => withOtherPort(use),
 });
 
 test.use({ locale: "zh-CN" });
@@ -290,11 +262,7 @@ test("on a plain-http LAN host, another port's link and forms to a signed action
     expect(memberRows(ownStandIn)).toEqual(before);
 
     // The app itself, there: still signed in, and its own save is stored.
-    await openAddress(page, "/poicenter/consignee_home/:?type=3");
-    await pageLoaded(page);
-    await page.getByRole("button", { name: "添加" }).click();
-    await page.getByLabel("实体名称").fill("王小明");
-    await page.getByLabel("详细地址").fill("局域网路1号");
+    await typeNewAddress(page, "局域网路1号");
     await page.getByRole("button", { name: "保存" }).click();
     await expect(page.getByText("保存成功")).toBeVisible();
     expect(memberRows(ownStandIn)).toEqual({ ...before, addresses: before.addresses + 1 });
@@ -337,11 +305,7 @@ test("a second session planted by another port of the host makes the member's sa
   expect(signIn.envelope.code).toBe(0);
   const planted = sessionCookieOf(signIn);
 
-  await openAddress(page, "/poicenter/consignee_home/:?type=3");
-  await pageLoaded(page);
-  await page.getByRole("button", { name: "添加" }).click();
-  await page.getByLabel("实体名称").fill("王小明");
-  await page.getByLabel("详细地址").fill("另一个端口路1号");
+  await typeNewAddress(page, "另一个端口路1号");
   const before = books(ownStandIn);
 
   // A page of another port of the app's host: cookies do not keep ports apart, and the

@@ -7,8 +7,6 @@
  * Web Crypto.
  */
 import { createHash } from "node:crypto";
-import { createServer, type Server } from "node:http";
-import type { AddressInfo } from "node:net";
 import type { Browser, BrowserContext, Page } from "@playwright/test";
 import type { RunningServer } from "../devserver/server.ts";
 import { callApi, sessionCookieOf } from "../devserver/test_support.ts";
@@ -16,47 +14,23 @@ import { expect, ownStandInTest } from "./fixtures.ts";
 import {
   address,
   fillUsernameSignIn,
-  openAddress,
   pageLoaded,
   signInDemoMember,
+  typeNewAddress,
 } from "./member.ts";
-
-/** A server on another port of the host, answering each path with the headers given. */
-interface OtherPort {
-  readonly port: number;
-  readonly answer: (path: string, headers: Readonly<Record<string, string>>) => void;
-}
+import { withOtherPort, type OtherPort } from "./other_port.ts";
 
 const test = ownStandInTest.extend<{ otherPort: OtherPort }>({
-  otherPort: async ({}, use) => {
-    const answers = new Map<string, Readonly<Record<string, string>>>();
-    const server: Server = createServer((req, res) => {
-      const headers = answers.get(req.url ?? "");
-      res.writeHead(headers === undefined ? 404 : 200, {
-        "Content-Type": "text/html; charset=utf-8",
-        ...headers,
-      });
-      res.end("<!doctype html><title>别的端口</title>");
-    });
-    await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-    await use({
-      port: (server.address() as AddressInfo).port,
-      answer: (path, headers) => answers.set(path, headers),
-    });
-    await new Promise<void>((resolve) => {
-      server.close(() => resolve());
-      server.closeAllConnections();
-    });
-  },
+  otherPort: async ({}, use) => withOtherPort(use),
 });
+
+/** The page of the other port whose only work is the cookie its headers set. */
+const COOKIE_PAGE = "<!doctype html><title>别的端口</title>";
 
 test.use({ locale: "zh-CN" });
 
 /** The demo member, testuser01, then testuser02, whose session the other port hands out. */
 const MEMBERS = ["336181714537700001", "336181714537700002"];
-/** The shopping addresses of the member signed in. */
-const BOOK = "/poicenter/consignee_home/:?type=3";
-
 /** The number of addresses in each member's book, in the order of `MEMBERS`. */
 const books = (standIn: RunningServer) =>
   MEMBERS.map(
@@ -89,15 +63,6 @@ const HOSTS = [
   { name: "the loopback address", host: "127.0.0.1" },
   { name: "a LAN name", host: LAN_HOST },
 ];
-
-/** Opens the member's book, the add form, and types an address there. */
-async function typeAddress(page: Page, street: string): Promise<void> {
-  await openAddress(page, BOOK);
-  await pageLoaded(page);
-  await page.getByRole("button", { name: "添加" }).click();
-  await page.getByLabel("实体名称").fill("王小明");
-  await page.getByLabel("详细地址").fill(street);
-}
 
 /** From the start page, where a tab whose session ended lands: signs the demo member in. */
 async function signInAgain(page: Page): Promise<void> {
@@ -152,10 +117,10 @@ for (const { name, host } of HOSTS) {
       otherPort,
     }) => {
       const planted = await secondMemberSession(ownStandIn);
-      await typeAddress(page, "另一个端口路1号");
+      await typeNewAddress(page, "另一个端口路1号");
       const [own = 0, second = 0] = books(ownStandIn);
 
-      otherPort.answer("/overwrite", {
+      otherPort.serve("/overwrite", COOKIE_PAGE, {
         "Set-Cookie": `${planted}; Path=/; HttpOnly; SameSite=Strict`,
       });
       await visitOtherPort(context, other("/overwrite"));
@@ -171,7 +136,7 @@ for (const { name, host } of HOSTS) {
       // its own makes its saves the member's again.
       await notice.getByRole("button", { name: "确认" }).click();
       await signInAgain(page);
-      await typeAddress(page, "另一个端口路2号");
+      await typeNewAddress(page, "另一个端口路2号");
       await page.getByRole("button", { name: "保存" }).click();
       await expect(page.getByText("保存成功")).toBeVisible();
       expect(books(ownStandIn)).toEqual([own + 1, second]);
@@ -182,7 +147,7 @@ for (const { name, host } of HOSTS) {
       otherPort,
     }) => {
       const planted = await secondMemberSession(ownStandIn);
-      otherPort.answer("/plant", {
+      otherPort.serve("/plant", COOKIE_PAGE, {
         "Set-Cookie": `${planted}; Path=/api/; HttpOnly; SameSite=Strict`,
       });
       await visitOtherPort(context, other("/plant"));
@@ -194,7 +159,7 @@ for (const { name, host } of HOSTS) {
       await signInAgain(page);
       expect(await apiSessions(context, app)).toHaveLength(1);
 
-      await typeAddress(page, "种下的路1号");
+      await typeNewAddress(page, "种下的路1号");
       await page.getByRole("button", { name: "保存" }).click();
       await expect(page.getByText("保存成功")).toBeVisible();
       expect(books(ownStandIn)).toEqual([own + 1, second]);

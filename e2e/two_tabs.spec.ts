@@ -5,6 +5,7 @@ import type { BrowserContext, Locator, Page, Route } from "@playwright/test";
 import { expect, ownStandInTest as test } from "./fixtures.ts";
 import { pickFromAlbum } from "./filed_pictures.ts";
 import {
+  ADDRESS_BOOK,
   address,
   fillUsernameSignIn,
   openAddress,
@@ -13,12 +14,11 @@ import {
   signInDemoMember,
   signOut,
   toasts,
+  typeNewAddress,
 } from "./member.ts";
 
 test.use({ locale: "zh-CN" });
 
-/** The shopping addresses of the member signed in. */
-const BOOK = "/poicenter/consignee_home/:?type=3";
 /** One of the demo member's addresses; the administrator has none. */
 const DEMO_ADDRESS = "北京市北京市市辖区朝阳区建国路88号";
 /** The demo member's user id in the stand-in's fixtures. */
@@ -76,7 +76,7 @@ test("a sign-in in another tab brings the first tab to the member now signed in"
   context,
 }) => {
   await signInAdmin(page);
-  await openAddress(page, BOOK);
+  await openAddress(page, ADDRESS_BOOK);
   await pageLoaded(page);
   await expect(page.getByText(DEMO_ADDRESS)).toBeHidden();
 
@@ -89,7 +89,7 @@ test("a sign-in in another tab brings the first tab to the member now signed in"
   await confirmNotice(page, OTHER_MEMBER);
   // It is now the demo member's, on the page it was on.
   await expect(page.getByText(DEMO_ADDRESS)).toBeVisible();
-  await expect.poll(() => address(page)).toBe(BOOK);
+  await expect.poll(() => address(page)).toBe(ADDRESS_BOOK);
 
   // What it saves lands in the demo member's book, and it shows it there.
   const street = `两个标签路${Date.now() % 100000}号`;
@@ -100,18 +100,9 @@ test("a sign-in in another tab brings the first tab to the member now signed in"
   await expect(page.getByText("保存成功")).toBeVisible();
   await page.getByText("返回", { exact: true }).click();
   await expect(page.getByText(street)).toBeVisible();
-  await openAddress(other, BOOK);
+  await openAddress(other, ADDRESS_BOOK);
   await expect(other.getByText(street)).toBeVisible();
 });
-
-/** Opens the add form of the member's book and types an address into it. */
-async function typeAddress(page: Page, street: string): Promise<void> {
-  await openAddress(page, BOOK);
-  await pageLoaded(page);
-  await page.getByRole("button", { name: "添加" }).click();
-  await page.getByLabel("实体名称").fill("王小明");
-  await page.getByLabel("详细地址").fill(street);
-}
 
 /** Signs the member out in a second page of the browser. */
 async function signOutInAnotherTab(context: BrowserContext): Promise<void> {
@@ -127,7 +118,7 @@ test("a sign-out in another tab is told, with what was typed still there, before
   context,
 }) => {
   await signInDemoMember(page);
-  await typeAddress(page, "建国路99号");
+  await typeNewAddress(page, "建国路99号");
   await markDocument(page);
 
   await signOutInAnotherTab(context);
@@ -172,7 +163,7 @@ test("the page under the message of a changed session is out of reach of screen 
   context,
 }) => {
   await signInDemoMember(page);
-  await typeAddress(page, "建国路99号");
+  await typeNewAddress(page, "建国路99号");
   await signOutInAnotherTab(context);
   const notice = page.getByRole("dialog", { name: SIGNED_OUT });
   await expect(notice).toBeVisible();
@@ -194,7 +185,7 @@ test("a save sent just before a sign-out in another tab shows its outcome before
 }) => {
   await signInDemoMember(page);
   const street = `登出前路${Date.now() % 100000}号`;
-  await typeAddress(page, street);
+  await typeNewAddress(page, street);
   // The save reaches the service at once; its reply is held until the other tab signed out.
   const { reachedService, replied } = await holdReply(page, "/poicenter/PoiConsignee/Addone");
   await page.getByRole("button", { name: "保存" }).click();
@@ -243,7 +234,7 @@ test("a list whose reply comes after another tab's sign-in draws nothing of the 
   // addresses, is held until the other tab has signed another member in.
   const list = "/poicenter/PoiConsignee/Home";
   const held = await holdReply(page, list);
-  await openAddress(page, BOOK);
+  await openAddress(page, ADDRESS_BOOK);
   const notice = await replyAfterAdminSignsIn(page, list, held);
   // The list ends as a request refused in this tab does, with the reason the tab gives.
   await expect(toasts(page).getByText(OTHER_MEMBER)).toBeVisible();
