@@ -2,6 +2,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Result } from "../../net/result.ts";
+import { listScroller } from "../../widget/list/list_gestures.ts";
 import { pagedListView } from "../../widget/list/paged_list_view.tsx";
 import { WHEEL_GESTURE_GAP_MS } from "../../widget/list/pull_gestures.ts";
 import type { EmptyLaterPage, EmptyListPlace, FirstPagePullUp } from "../table/list_paging.ts";
@@ -68,20 +69,44 @@ const handle = () => screen.queryAllByText(/^row \d+$/)[0] ?? screen.getByText("
 /** The number of moves in one gesture: each comes once the page the last one asked has come. */
 const MOVES = 5;
 
-type Gesture = "drag" | "wheelRun";
+type Gesture = "drag" | "dragAndFling" | "wheelRun";
+
+/** How far each scroll of a fling moves the list, and how many scrolls it takes to stop. */
+const FLING_STEP_PX = 40;
+const FLING_SCROLLS = 4;
+
+/**
+ * The momentum after a finger lifts: the list scrolls on toward its end by itself, over the
+ * rows the drag's page brought, each scroll after that page has come. An empty list has no
+ * rows to scroll.
+ */
+async function fling(): Promise<void> {
+  const row = screen.queryAllByText(/^row \d+$/)[0];
+  if (!row) return;
+  const list = listScroller(row);
+  for (let scroll = 1; scroll <= FLING_SCROLLS; scroll += 1) {
+    act(() => {
+      list.scrollTop += FLING_STEP_PX;
+      fireEvent.scroll(list);
+    });
+    await settleScreen();
+  }
+}
 
 /**
  * One gesture toward the end of the list, slow enough that every load ends between two of its
- * moves: a finger dragging up, or a run of wheel turns with short pauses between them.
+ * moves: a finger dragging up (and the fling after its lift, where it flings), or a run of
+ * wheel turns with short pauses between them.
  */
 async function pullOnce(gesture: Gesture): Promise<void> {
-  if (gesture === "drag") {
+  if (gesture !== "wheelRun") {
     fireEvent.touchStart(handle(), { touches: [{ clientY: 500 }] });
     for (let move = 1; move <= MOVES; move += 1) {
       fireEvent.touchMove(handle(), { touches: [{ clientY: 500 - move * 20 }] });
       await settleScreen();
     }
     fireEvent.touchEnd(handle(), { touches: [] });
+    if (gesture === "dragAndFling") await fling();
   } else {
     for (let turn = 1; turn <= MOVES; turn += 1) {
       act(() => void fireEvent.wheel(handle(), { deltaY: 120 }));
@@ -161,7 +186,7 @@ const ROWS: readonly Row[] = [
 ];
 
 describe("usePagedList under the hand", () => {
-  describe.each<Gesture>(["drag", "wheelRun"])("one %s", (gesture) => {
+  describe.each<Gesture>(["drag", "dragAndFling", "wheelRun"])("one %s", (gesture) => {
     it.each(ROWS)(
       "with %s, empty %s, empty later page %s, a %s first page and %s later ones asks %i, then %i",
       async (firstPagePullUp, empty, emptyLaterPage, first, later, once, again) => {

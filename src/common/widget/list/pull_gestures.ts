@@ -7,7 +7,8 @@ type GestureKind = "touch" | "wheel" | "scroll";
  * Tells the hand's gestures on one list apart, so that each asks for a later page at most once:
  * a list left open after a page (an empty one that leaves it open, a short one) would
  * otherwise ask again on every move of the same pull as soon as the last load ended.
- * - a drag: from the finger's touch to its lift, with the scrolling it causes;
+ * - a drag: from the finger's touch to its lift, with the scrolling it causes, and the
+ *   momentum after the lift (scrolling on toward the end until it turns toward the top);
  * - a run of wheel turns with no pause of `WHEEL_GESTURE_GAP_MS` between them (the scrolling
  *   they cause keeps the run going);
  * - any other scroll (keys, the scroll bar) toward the end, until it turns back toward the top.
@@ -51,7 +52,10 @@ export class PullGestures {
       this.lastWheel = now;
       return;
     }
-    if (this.kind !== "scroll" || !towardEnd) this.begin("scroll");
+    // A fling scrolls on after the finger has lifted: it is still the drag, and a page the
+    // drag asked must not be asked again when its momentum reaches the end that page brought.
+    const goesOn = this.kind === "scroll" || this.kind === "touch";
+    if (!goesOn || !towardEnd) this.begin("scroll");
   }
 
   private inWheelRun(now: number): boolean {
