@@ -27,6 +27,7 @@ import {
 import { parseQuery } from "./query.ts";
 import { ownCallSessionTag, siteRefusal } from "./own_site.ts";
 import {
+  cookieDomainOf,
   expiredAlong,
   isSessionChanged,
   sessionChanged,
@@ -418,7 +419,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       return sendEnvelope(200, sessionChanged());
     }
     // A second "ss" beside the member's (planted from another port) goes with this reply.
-    const cookies: string[] = sessions.sessionCount(req) > 1 ? expiredAlong(rawPath) : [];
+    const cookieDomain = cookieDomainOf(req);
+    const cookies: string[] =
+      sessions.sessionCount(req) > 1 ? expiredAlong(rawPath, cookieDomain) : [];
     let tag: string | undefined;
     const answer = (status: number, envelope: Envelope) =>
       sendEnvelope(status, envelope, { cookies, tag });
@@ -445,13 +448,17 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
           signIn(userId) {
             if (session !== undefined) sessions.destroy(session);
             session = sessions.create(userId);
-            cookies.splice(0, cookies.length, ...sessions.signInCookies(session, rawPath));
+            cookies.splice(
+              0,
+              cookies.length,
+              ...sessions.signInCookies(session, rawPath, cookieDomain),
+            );
             tag = sessionTag(session);
             return session;
           },
           signOut() {
             sessions.destroy(session);
-            cookies.splice(0, cookies.length, ...expiredAlong(rawPath));
+            cookies.splice(0, cookies.length, ...expiredAlong(rawPath, cookieDomain));
             session = undefined;
             tag = undefined;
           },

@@ -6,6 +6,7 @@ import { CODE_SESSION_CHANGED, cookieValue, sessionTag } from "./sessions.ts";
 import {
   APP_CALL_HEADERS,
   callApi,
+  rawRequest,
   sessionCookieOf,
   signedQuery,
   startTestServer,
@@ -159,12 +160,16 @@ describe("a request with more than one session", () => {
 });
 
 describe("the session cookies a reply sets", () => {
-  /** The path each Set-Cookie of the reply names, with whether it sets a value or expires one. */
-  const setCookies = (headers: Headers) =>
-    headers.getSetCookie().map((text) => {
+  /**
+   * The path each Set-Cookie of the reply names, with whether it sets a value or expires one,
+   * and the domain it names, if any.
+   */
+  const setCookies = (texts: readonly string[]) =>
+    texts.map((text) => {
       const path = /Path=([^;]*)/.exec(text)?.[1] ?? "?";
+      const domain = /Domain=([^;]*)/.exec(text)?.[1];
       const expires = text.startsWith("ss=;") && text.includes("Max-Age=0");
-      return `${expires ? "expires" : "sets"} ${path}`;
+      return `${expires ? "expires" : "sets"} ${path}${domain === undefined ? "" : ` at ${domain}`}`;
     });
 
   /** Every cookie path a browser sends "ss" under for a request to /api/usercenter/UserUser/<action>. */
@@ -230,7 +235,40 @@ describe("the session cookies a reply sets", () => {
       { UserID: "4000" },
       { cookie: cookie() },
     );
-    expect(setCookies(reply.headers)).toEqual(sets(action));
+    expect(setCookies(reply.headers.getSetCookie())).toEqual(sets(action));
+  });
+
+  // At a host name, a page of another port can plant "ss" as a cookie of the name's domain,
+  // which the browser keeps beside the host-only one: each expiry goes out for both. An IP
+  // address has no domain cookies, and a Host that is no host names no domain.
+  it.each(
+    [
+      { host: "app.f11:<port>", domain: "app.f11" },
+      { host: "app.f11", domain: "app.f11" },
+      { host: "127.0.0.1:<port>", domain: undefined },
+      { host: "[::1]:<port>", domain: undefined },
+      { host: "app.f11/x", domain: undefined },
+    ].flatMap((at) =>
+      [
+        { name: "a sign-in", action: "Login", cookie: "", first: ["sets /"], from: 1 },
+        { name: "a sign-out", action: "EndSession", cookie: "ss=x", first: [], from: 0 },
+        { name: "a reply to two", action: "Whoami", cookie: "ss=a; ss=b", first: [], from: 0 },
+      ].map((reply) => ({ ...at, ...reply })),
+    ),
+  )("of $name at the host $host", async ({ host, domain, action, cookie, first, from }) => {
+    const query = signedQuery({ UserID: "4003" }, TEST_TOKENS.ravix);
+    const reply = await rawRequest(server, "GET", `/api/usercenter/UserUser/${action}?${query}`, {
+      ...APP_CALL_HEADERS,
+      Host: host.replace("<port>", String(server.port)),
+      Cookie: cookie,
+    });
+    const expiries = along(action)
+      .slice(from)
+      .flatMap((p) => (domain === undefined ? [p] : [p, `${p} at ${domain}`]));
+    expect(setCookies(reply.headers["set-cookie"] ?? [])).toEqual([
+      ...first,
+      ...expiries.map((p) => `expires ${p}`),
+    ]);
   });
 });
 

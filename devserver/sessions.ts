@@ -3,8 +3,10 @@
  * only, so restarting the stand-in signs everyone out, as a fresh deployment would.
  */
 import { createHash, randomBytes } from "node:crypto";
-import type { IncomingHttpHeaders } from "node:http";
+import type { IncomingHttpHeaders, IncomingMessage } from "node:http";
+import { isIP } from "node:net";
 import { fail, type Envelope } from "./envelope.ts";
+import { requestOrigin } from "./fixture_origin.ts";
 
 export const SESSION_COOKIE = "ss";
 
@@ -93,6 +95,19 @@ function cookiePathsAlong(requestPath: string): string[] {
   return paths;
 }
 
+/**
+ * The host name a request came to, without its port, when it is a name: a page of another port
+ * of that name can plant "ss" as a domain cookie of it ("Domain=app.f11"), which the browser
+ * keeps beside the host-only one and which only an expiry naming the same domain removes. None
+ * for an IP address, which has no domain cookies, nor for a Host that is no well-formed host.
+ */
+export function cookieDomainOf(req: IncomingMessage): string | undefined {
+  const origin = requestOrigin(req, "");
+  if (origin === "") return undefined;
+  const { hostname } = new URL(origin);
+  return hostname.startsWith("[") || isIP(hostname) !== 0 ? undefined : hostname;
+}
+
 export interface HasHeaders {
   readonly headers: IncomingHttpHeaders;
 }
@@ -149,10 +164,14 @@ export class SessionStore {
   /**
    * The Set-Cookie texts of a sign-in by a request to the path: the session's cookie, and the
    * expiry of any other "ss" the browser would send along the path, which would otherwise
-   * stand beside the new one and make every later request one of two sessions.
+   * stand beside the new one and make every later request one of two sessions; under the
+   * domain too, when the request came to a host name (`cookieDomainOf`).
    */
-  signInCookies(ss: string, requestPath: string): string[] {
-    return [this.cookieFor(ss), ...cookiePathsAlong(requestPath).slice(1).map(expiredAt)];
+  signInCookies(ss: string, requestPath: string, domain?: string): string[] {
+    const expiries = cookiePathsAlong(requestPath)
+      .slice(1)
+      .flatMap((path) => expiriesAt(path, domain));
+    return [this.cookieFor(ss), ...expiries];
   }
 
   /**
@@ -168,15 +187,23 @@ export class SessionStore {
   }
 }
 
-/** The Set-Cookie text that expires "ss" under the cookie path. */
-function expiredAt(cookiePath: string): string {
-  return `${SESSION_COOKIE}=; Path=${cookiePath}; ${COOKIE_FLAGS}; Max-Age=0`;
+/** The Set-Cookie text that expires "ss" under the cookie path: host-only, or of the domain. */
+function expiredAt(cookiePath: string, domain?: string): string {
+  const scope = domain === undefined ? "" : `; Domain=${domain}`;
+  return `${SESSION_COOKIE}=; Path=${cookiePath}${scope}; ${COOKIE_FLAGS}; Max-Age=0`;
+}
+
+/** The expiries of "ss" under the cookie path: the host-only one, and the domain's if any. */
+function expiriesAt(cookiePath: string, domain: string | undefined): string[] {
+  const hostOnly = expiredAt(cookiePath);
+  return domain === undefined ? [hostOnly] : [hostOnly, expiredAt(cookiePath, domain)];
 }
 
 /**
  * The Set-Cookie texts of a sign-out, or of the reply to a request with more than one "ss":
- * every "ss" the browser would send along the request's path expired.
+ * every "ss" the browser would send along the request's path expired, host-only and, when
+ * the request came to a host name, of its domain.
  */
-export function expiredAlong(requestPath: string): string[] {
-  return cookiePathsAlong(requestPath).map(expiredAt);
+export function expiredAlong(requestPath: string, domain?: string): string[] {
+  return cookiePathsAlong(requestPath).flatMap((path) => expiriesAt(path, domain));
 }

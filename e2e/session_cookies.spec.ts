@@ -2,7 +2,8 @@
  * A page of another port of the app's host answers with a session cookie of its own: cookies
  * do not keep ports apart, so it lands in the app's jar. Overwriting the member's session with
  * another member's makes the tab's next save store nothing and the tab say so; a second
- * session planted under /api/ is gone once the member signs in again, so that they can save.
+ * session planted under /api/ (at a name, also as a cookie of the name's domain) is gone once
+ * the member signs in again, so that they can save.
  * Each on the loopback address and on a plain-http LAN name, where the store is sealed without
  * Web Crypto.
  */
@@ -59,9 +60,17 @@ async function secondMemberSession(standIn: RunningServer): Promise<string> {
 
 /** A plain-http LAN name of this machine, as a phone on the same network would reach it. */
 const LAN_HOST = "app.f11";
+/**
+ * The attributes another port plants a second session under, on each host: at a name, also as
+ * a cookie of the name's domain, which the browser keeps beside a host-only one.
+ */
 const HOSTS = [
-  { name: "the loopback address", host: "127.0.0.1" },
-  { name: "a LAN name", host: LAN_HOST },
+  { name: "the loopback address", host: "127.0.0.1", plants: ["Path=/api/"] },
+  {
+    name: "a LAN name",
+    host: LAN_HOST,
+    plants: ["Path=/api/", `Domain=${LAN_HOST}; Path=/api/`],
+  },
 ];
 
 /** From the start page, where a tab whose session ended lands: signs the demo member in. */
@@ -86,7 +95,7 @@ async function visitOtherPort(context: BrowserContext, at: string): Promise<void
 const apiSessions = async (context: BrowserContext, app: string) =>
   (await context.cookies(`${app}api/`)).filter((c) => c.name === "ss").map((c) => c.value);
 
-for (const { name, host } of HOSTS) {
+for (const { name, host, plants } of HOSTS) {
   test.describe(`on ${name}`, () => {
     let browser: Browser;
     let context: BrowserContext;
@@ -142,27 +151,29 @@ for (const { name, host } of HOSTS) {
       expect(books(ownStandIn)).toEqual([own + 1, second]);
     });
 
-    test("a second session planted under /api/ from another port is gone once the member signs in again", async ({
-      ownStandIn,
-      otherPort,
-    }) => {
-      const planted = await secondMemberSession(ownStandIn);
-      otherPort.serve("/plant", COOKIE_PAGE, {
-        "Set-Cookie": `${planted}; Path=/api/; HttpOnly; SameSite=Strict`,
+    for (const attributes of plants) {
+      test(`a second session planted with "${attributes}" from another port is gone once the member signs in again`, async ({
+        ownStandIn,
+        otherPort,
+      }) => {
+        const planted = await secondMemberSession(ownStandIn);
+        otherPort.serve("/plant", COOKIE_PAGE, {
+          "Set-Cookie": `${planted}; ${attributes}; HttpOnly; SameSite=Strict`,
+        });
+        await visitOtherPort(context, other("/plant"));
+        expect(await apiSessions(context, app)).toHaveLength(2);
+        const [own = 0, second = 0] = books(ownStandIn);
+
+        // Two sessions are answered as none: the member is sent to sign in, and does.
+        await page.goto(app);
+        await signInAgain(page);
+        expect(await apiSessions(context, app)).toHaveLength(1);
+
+        await typeNewAddress(page, "种下的路1号");
+        await page.getByRole("button", { name: "保存" }).click();
+        await expect(page.getByText("保存成功")).toBeVisible();
+        expect(books(ownStandIn)).toEqual([own + 1, second]);
       });
-      await visitOtherPort(context, other("/plant"));
-      expect(await apiSessions(context, app)).toHaveLength(2);
-      const [own = 0, second = 0] = books(ownStandIn);
-
-      // Two sessions are answered as none: the member is sent to sign in, and does.
-      await page.goto(app);
-      await signInAgain(page);
-      expect(await apiSessions(context, app)).toHaveLength(1);
-
-      await typeNewAddress(page, "种下的路1号");
-      await page.getByRole("button", { name: "保存" }).click();
-      await expect(page.getByText("保存成功")).toBeVisible();
-      expect(books(ownStandIn)).toEqual([own + 1, second]);
-    });
+    }
   });
 }

@@ -594,20 +594,41 @@ describe("the tab's session tag", () => {
     expect(ownCallHeaders()).toEqual(["app; session=T2", "app; session=T2"]);
   });
 
-  it("on an answer that the session is not the tab's, tells the tab and forgets the browser's session", async () => {
-    installPlatform({ tabChannel: createFakeTabChannel() });
-    App.resetHolders();
-    App.user.value = new AppUser(false, false, "7", BROWSER_SESSION_MARKER);
-    const { client } = clientAnswering(handsOut("T1"), {
-      body: '{"code":100001,"message":"此浏览器的登录已变更，本次操作未执行"}',
-    });
-    await MrvHttpClient.noteBrowserSession();
-    await client.get(OWN);
-    const saved = await client.get(OWN);
-    expect(saved.code).toBe(100001);
-    expect(App.tabSession.change.value).toBe("otherMember");
-    // Reloaded, the tab starts signed out, not as whoever that session is.
-    expect(await client.getSS()).toBe("");
-    expect([...secure.map.keys()].some((key) => key.startsWith(COOKIE_PREFIX))).toBe(false);
-  });
+  // Only the page's own service, asked with the tab's tag, answers that the session is not
+  // the tab's: the same code from a service on another origin, or to a call that named no
+  // tag, is its own business, and signs nothing out.
+  it.each([
+    { name: "an own call naming the tab's tag", tag: "T1", address: OWN, acts: true },
+    {
+      name: "another origin's call",
+      tag: "T1",
+      address: "http://api.example.test/api/a/b/c",
+      acts: false,
+    },
+    { name: "an own call naming no tag", tag: "", address: OWN, acts: false },
+  ])(
+    "on an answer that the session is not the tab's to $name: acts $acts",
+    async ({ tag, address, acts }) => {
+      installPlatform({ tabChannel: createFakeTabChannel() });
+      App.resetHolders();
+      App.user.value = new AppUser(false, false, "7", BROWSER_SESSION_MARKER);
+      const { client } = clientAnswering(tag === "" ? {} : handsOut(tag), {
+        body: '{"code":100001,"message":"此浏览器的登录已变更，本次操作未执行"}',
+      });
+      await MrvHttpClient.noteBrowserSession();
+      await client.get(OWN);
+      const saved = await client.get(address);
+      expect(saved.code).toBe(100001);
+      if (acts) {
+        expect(App.tabSession.change.value).toBe("otherMember");
+        // Reloaded, the tab starts signed out, not as whoever that session is.
+        expect(await client.getSS()).toBe("");
+        expect([...secure.map.keys()].some((key) => key.startsWith(COOKIE_PREFIX))).toBe(false);
+      } else {
+        expect(App.tabSession.change.value).toBe(undefined);
+        expect(await client.getSS()).toBe(BROWSER_SESSION_MARKER);
+        expect(await secure.read(TAG_ENTRY)).toBe(tag === "" ? undefined : tag);
+      }
+    },
+  );
 });

@@ -161,6 +161,12 @@ export interface HttpReply {
   readonly body?: string;
 }
 
+/** A reply, and whether its request was an own call that named the tab's session tag. */
+interface SentRequest {
+  readonly reply: HttpReply;
+  readonly namedTag: boolean;
+}
+
 export class MrvHttpClient {
   private static singleton: MrvHttpClient | undefined;
 
@@ -280,7 +286,7 @@ export class MrvHttpClient {
   ): Promise<Result> {
     try {
       return await awaitingReply(
-        this.send(method, address, body, query).then((reply) => this.readReply(reply)),
+        this.send(method, address, body, query).then((sent) => this.readReply(sent)),
       );
     } catch (error) {
       if (!(await this.isNetworkConnected())) return this.noNetwork();
@@ -297,11 +303,12 @@ export class MrvHttpClient {
    * browser holds is not the tab's, and the tab, once reloaded, starts signed out rather than
    * as whoever that session is. The tab's own tag stays known to it, so that its later calls
    * are still told apart. This runs while the request is counted as on its way, so the tab
-   * cannot reload before the session is forgotten.
+   * cannot reload before the session is forgotten. Only the page's own service, asked with the
+   * tab's tag, answers so: the same code from a service on another origin means its own thing.
    */
-  private async readReply(reply: HttpReply): Promise<Result> {
+  private async readReply({ reply, namedTag }: SentRequest): Promise<Result> {
     const result = this.processResponse(reply);
-    if (result.code === RESULT_CODE_SESSION_CHANGED && !this.cookieJar) {
+    if (result.code === RESULT_CODE_SESSION_CHANGED && namedTag && !this.cookieJar) {
       await this.cookieStorage.init(true, false);
       await this.cookieStorage.delete(BROWSER_SESSION_KEY);
       await this.cookieStorage.delete(BROWSER_SESSION_TAG_KEY);
@@ -445,7 +452,7 @@ export class MrvHttpClient {
     address: string,
     body: unknown,
     query: Readonly<Record<string, string>>,
-  ): Promise<{ status: number; headers: Readonly<Record<string, string>>; body: string }> {
+  ): Promise<SentRequest> {
     let httpMethod = "GET";
     let sentQuery: Readonly<Record<string, string>> = query;
     let sentBody: TransportBody | undefined;
@@ -468,7 +475,8 @@ export class MrvHttpClient {
     }
     const headers: Record<string, string> = {};
     const isOwnCall = isPageOrigin(address);
-    if (isOwnCall) headers[OWN_CALL_HEADER] = await this.ownCallValue();
+    const ownCall = isOwnCall ? await this.ownCallValue() : undefined;
+    if (ownCall !== undefined) headers[OWN_CALL_HEADER] = ownCall;
     if (this.cookieJar) {
       const cookie = await (await this.cookieJar).cookieHeader(address);
       if (cookie !== "") headers["Cookie"] = cookie;
@@ -484,7 +492,7 @@ export class MrvHttpClient {
     if (this.cookieJar) await (await this.cookieJar).saveFromResponse(address, response.setCookies);
     const tag = response.headers[SESSION_TAG_HEADER];
     if (isOwnCall && tag !== undefined && tag !== "") await this.keepSessionTag(tag);
-    return response;
+    return { reply: response, namedTag: ownCall !== undefined && ownCall !== OWN_CALL_VALUE };
   }
 
   /**
