@@ -49,6 +49,7 @@ import { MrvFileViewoneScreen } from "../pages/morivanta/mrv_file/viewone/mrv_fi
 import { MrvAimsCheckinNewScreen } from "../pages/morivanta/mrv_aims_checkin/new/mrv_aims_checkin_new_page.tsx";
 import {
   declaredPages,
+  handMadeSubmits,
   loadEveryDeclaration,
   type DeclaredPage,
 } from "./declared_pages_support.ts";
@@ -56,6 +57,10 @@ import {
 await loadEveryDeclaration();
 
 const SAVING = declaredPages().filter((page) => savesToldLate(page.sub, page.page));
+/** The saves sent by events made by hand, by the same rule: their page's option, else words. */
+const HAND_MADE_SAVING = handMadeSubmits().filter(({ page, sub }) =>
+  savesToldLate(sub, page?.page ?? {}),
+);
 
 const REFUSAL = "记录已被锁定,请稍后再试";
 const SUCCESS = new Result(0, { Success: "true", ID: "9" });
@@ -213,6 +218,8 @@ describe("the declared pages that save", () => {
 interface ScreenRow {
   readonly name: string;
   readonly action: string;
+  /** The submit event made by hand that sends it, where the kit's does not. */
+  readonly event?: string;
   readonly page: () => ReactNode;
   /** The loads the screen asks as it opens, answered before the save: action and reply. */
   readonly loads?: readonly (readonly [string, Result])[];
@@ -277,6 +284,7 @@ const SCREEN_ROWS: readonly ScreenRow[] = [
     // A controller made by hand: its delete goes through its own request road.
     name: "the image viewer's 删除",
     action: "Delone",
+    event: "MrvFileDeloneSubmitEvent",
     page: () => {
       const bloc = MrvFileBloc.of(SURVEYED);
       bloc.params = { id: ["9"] };
@@ -292,6 +300,31 @@ const SCREEN_ROWS: readonly ScreenRow[] = [
     saved: "删除成功",
   },
 ];
+
+/**
+ * Saves sent by events made by hand whose screens this survey does not drive yet: each is
+ * told late only by its screen's own watch. The list only shrinks; a new one fails below.
+ */
+const NOT_YET_DRIVEN = [
+  "DicZhiyuAdminNewSubmitEvent",
+  "DicZhiyuSformSubmitEvent",
+  "MrvDgMutiSubmitSubmitEvent",
+  "CmsArticleOpenlinkSubmitEvent",
+  "UserSelfDeleteExedeleteSubmitEvent",
+];
+
+describe("the saves sent by events made by hand", () => {
+  it("each have a screen driven below, the image delete among them", () => {
+    const driven = [...SCREEN_ROWS.flatMap((row) => row.event ?? []), ...NOT_YET_DRIVEN];
+    const found = HAND_MADE_SAVING.map((s) => s.event);
+    expect(found).toEqual(expect.arrayContaining(["MrvFileDeloneSubmitEvent", ...NOT_YET_DRIVEN]));
+    // A user-setting switch declares its save untold, and a load is no save.
+    expect(found).not.toContain("UserSettingEditoneSubmitEvent");
+    expect(found).not.toContain("MrvFileViewoneSubmitEvent");
+    const undriven = HAND_MADE_SAVING.filter((s) => !driven.includes(s.event));
+    expect(undriven.map((s) => `${s.event} (${s.file})`)).toEqual([]);
+  });
+});
 
 describe("the screens whose success has words of their own", () => {
   describe.each(ANSWERS)("left by Back, then $name", (answer) => {
