@@ -52,3 +52,38 @@ export function declaredPages(): DeclaredPage[] {
   }
   return [...pages.values()];
 }
+
+/**
+ * A submit event made by hand, outside the kit's: named "<stem><sub>SubmitEvent" as the
+ * kit names its own, whether a class or a name given to one.
+ */
+const HAND_MADE_SUBMIT = /(?:\bclass |")([A-Z][A-Za-z0-9]*SubmitEvent)\b/g;
+
+/** A submit event made by hand, and the action it sends as its name tells it. */
+export interface HandMadeSubmit {
+  readonly event: string;
+  /** The declared page of the same stem and sub-page, where its module declares one. */
+  readonly page: DeclaredPage | undefined;
+  /** The sub-page: after the module's stem, else the name's last word. */
+  readonly sub: string;
+  readonly file: string;
+}
+
+/**
+ * Every submit event made by hand in the sources, each once: the controllers made by hand
+ * and the events a module adds to the kit's, which send their requests on roads of their own.
+ */
+export function handMadeSubmits(): HandMadeSubmit[] {
+  const declared = declaredPages();
+  const found = new Map<string, HandMadeSubmit>();
+  for (const [file, text] of Object.entries(TEXTS)) {
+    for (const [, event = ""] of text.matchAll(HAND_MADE_SUBMIT)) {
+      if (found.has(event)) continue;
+      const head = event.slice(0, -"SubmitEvent".length);
+      const page = declared.find((p) => p.module.stem + p.sub === head);
+      const sub = page?.sub ?? head.match(/[A-Z][a-z0-9]*$/)?.[0] ?? head;
+      found.set(event, { event, page, sub, file });
+    }
+  }
+  return [...found.values()];
+}

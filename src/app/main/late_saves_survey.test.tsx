@@ -19,6 +19,10 @@ import { screenSuite, settleScreen } from "../../common/qvcreate/page/screen_tes
 import { useReloadAfterLateSaves } from "../../common/qvcreate/page/use_told_saves.ts";
 import { savesToldLate } from "../../common/qvcreate/table/saving_pages.ts";
 import { renderRoutesInKitHost } from "../../common/widget/form/kit_test_host.tsx";
+import {
+  CommonFormWidget,
+  OkCancelCommonFormWidgetResult,
+} from "../../common/widget/form/common_form_widget.tsx";
 import { Overlay } from "../../common/widget/overlay/overlay.ts";
 import { CmsGuestbookAskScreen } from "../../cmscenter/pages/cmscenter/cms_guestbook/ask/guestbook_ask_page.tsx";
 import {
@@ -38,9 +42,14 @@ import {
   MrvAimsCheckinBloc,
   MrvAimsCheckinModule,
 } from "../models/morivanta/mrv_aims_checkin/mrv_aims_checkin_module.ts";
+import { MrvFileOcrModule } from "../models/morivanta/mrv_file_ocr/mrv_file_ocr_module.ts";
+import { MrvFileBloc } from "../pages/morivanta/mrv_file/mrv_file_bloc.ts";
+import { MrvFileHooks } from "../pages/morivanta/mrv_file/mrv_file_hooks.ts";
+import { MrvFileViewoneScreen } from "../pages/morivanta/mrv_file/viewone/mrv_file_viewone_page.tsx";
 import { MrvAimsCheckinNewScreen } from "../pages/morivanta/mrv_aims_checkin/new/mrv_aims_checkin_new_page.tsx";
 import {
   declaredPages,
+  handMadeSubmits,
   loadEveryDeclaration,
   type DeclaredPage,
 } from "./declared_pages_support.ts";
@@ -48,6 +57,10 @@ import {
 await loadEveryDeclaration();
 
 const SAVING = declaredPages().filter((page) => savesToldLate(page.sub, page.page));
+/** The saves sent by events made by hand, by the same rule: their page's option, else words. */
+const HAND_MADE_SAVING = handMadeSubmits().filter(({ page, sub }) =>
+  savesToldLate(sub, page?.page ?? {}),
+);
 
 const REFUSAL = "记录已被锁定,请稍后再试";
 const SUCCESS = new Result(0, { Success: "true", ID: "9" });
@@ -129,6 +142,8 @@ screenSuite({
     PoiAreaCodeModule.Bloc.registry,
     CmsGuestbookModule.Bloc.registry,
     MrvAimsCheckinModule.Bloc.registry,
+    MrvFileBloc.registry,
+    MrvFileOcrModule.Bloc.registry,
   ],
   quietLoading: true,
 });
@@ -203,7 +218,11 @@ describe("the declared pages that save", () => {
 interface ScreenRow {
   readonly name: string;
   readonly action: string;
+  /** The submit event made by hand that sends it, where the kit's does not. */
+  readonly event?: string;
   readonly page: () => ReactNode;
+  /** The loads the screen asks as it opens, answered before the save: action and reply. */
+  readonly loads?: readonly (readonly [string, Result])[];
   /** Fills what the save needs and taps it. */
   readonly send: () => void;
   readonly saved: string;
@@ -218,6 +237,10 @@ function Once({ draw }: { draw: () => ReactNode }) {
 const tap = (name: string) => fireEvent.click(screen.getByRole("button", { name }));
 const fill = (label: string, value: string) =>
   fireEvent.change(screen.getByLabelText(label), { target: { value } });
+
+/** The image record the viewer loads, and a stand-in of its picture that needs no file centre. */
+const FILED = { ID: "9", FileID: "7", EhrID: "3" };
+MrvFileHooks.pictureBuilder = (_key, p) => <p>{`picture ${p.id}`}</p>;
 
 const SCREEN_ROWS: readonly ScreenRow[] = [
   {
@@ -257,13 +280,59 @@ const SCREEN_ROWS: readonly ScreenRow[] = [
     send: () => tap("签到"),
     saved: "签到成功",
   },
+  {
+    // A controller made by hand: its delete goes through its own request road.
+    name: "the image viewer's 删除",
+    action: "Delone",
+    event: "MrvFileDeloneSubmitEvent",
+    page: () => {
+      const bloc = MrvFileBloc.of(SURVEYED);
+      bloc.params = { id: ["9"] };
+      return <MrvFileViewoneScreen bloc={bloc} ocrBloc={MrvFileOcrModule.bloc(SURVEYED)} />;
+    },
+    loads: [["Viewone", new Result(0, { Success: "true", MrvFileViewResult: { List: [FILED] } })]],
+    send: () => {
+      vi.spyOn(CommonFormWidget, "showOkCancelAlertDialog").mockResolvedValue(
+        OkCancelCommonFormWidgetResult.ok,
+      );
+      tap("删除");
+    },
+    saved: "删除成功",
+  },
 ];
+
+/**
+ * Saves sent by events made by hand whose screens this survey does not drive yet: each is
+ * told late only by its screen's own watch. The list only shrinks; a new one fails below.
+ */
+const NOT_YET_DRIVEN = [
+  "DicZhiyuAdminNewSubmitEvent",
+  "DicZhiyuSformSubmitEvent",
+  "MrvDgMutiSubmitSubmitEvent",
+  "CmsArticleOpenlinkSubmitEvent",
+  "UserSelfDeleteExedeleteSubmitEvent",
+];
+
+describe("the saves sent by events made by hand", () => {
+  it("each have a screen driven below, the image delete among them", () => {
+    const driven = [...SCREEN_ROWS.flatMap((row) => row.event ?? []), ...NOT_YET_DRIVEN];
+    const found = HAND_MADE_SAVING.map((s) => s.event);
+    expect(found).toEqual(expect.arrayContaining(["MrvFileDeloneSubmitEvent", ...NOT_YET_DRIVEN]));
+    // A user-setting switch declares its save untold, and a load is no save.
+    expect(found).not.toContain("UserSettingEditoneSubmitEvent");
+    expect(found).not.toContain("MrvFileViewoneSubmitEvent");
+    const undriven = HAND_MADE_SAVING.filter((s) => !driven.includes(s.event));
+    expect(undriven.map((s) => `${s.event} (${s.file})`)).toEqual([]);
+  });
+});
 
 describe("the screens whose success has words of their own", () => {
   describe.each(ANSWERS)("left by Back, then $name", (answer) => {
     it.each(SCREEN_ROWS)("$name", async (row) => {
       const server = holdAll();
       await openOver(() => <Once draw={row.page} />);
+      for (const [action, reply] of row.loads ?? []) server.answer(reply, action);
+      await settleScreen();
       act(() => row.send());
       await settleScreen();
       expect(server.held.map((r) => r.action)).toContain(row.action);
