@@ -6,7 +6,7 @@ import { readFile, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { expect, test } from "./fixtures.ts";
-import { openAddress, pageLoaded, signInDemoMember, toasts } from "./member.ts";
+import { openAddress, pageLoaded, signInDemoMember, watchToasts } from "./member.ts";
 
 const QUICKCAMERA = "/morivanta/file_quickcamera/:?folderType=6&folderTypeId=6";
 /** 33 MB: a megabyte above the largest file the stand-in takes. */
@@ -26,6 +26,9 @@ test("a 33 MB picture from the album is refused as too large, naming the limit",
   for (let at = png.length; at < TOO_LARGE; at++) picture[at] = (at * 31 + (at >> 16)) & 0xff;
   const file = path.join(tmpdir(), `large-picture-${process.pid}-${test.info().workerIndex}.png`);
   await writeFile(file, picture);
+  // The refusal comes once the picture is read through, on a loaded machine well after the
+  // choice: the toasts seen are kept, however short their stay.
+  const told = await watchToasts(page);
   try {
     await signInDemoMember(page);
     await openAddress(page, QUICKCAMERA);
@@ -41,7 +44,9 @@ test("a 33 MB picture from the album is refused as too large, naming the limit",
     await page.getByRole("dialog").getByRole("button", { name: "同意" }).click();
     await (await chooser).setFiles(file);
 
-    await expect(toasts(page).getByText("文件过大,不能超过32MB")).toBeVisible();
+    await expect
+      .poll(async () => (await told.shown()).some((t) => t.includes("文件过大,不能超过32MB")))
+      .toBe(true);
     expect(puts).toEqual([]);
     expect(standIn.uploads.all()).toHaveLength(uploads);
   } finally {
