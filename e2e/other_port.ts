@@ -4,8 +4,12 @@
  * 127.0.0.1 or a LAN name mapped to it, another port of the app's own host, which shares the
  * host's cookies.
  */
+import { createHash } from "node:crypto";
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
+import type { RunningServer } from "../devserver/server.ts";
+import { callApi, sessionCookieOf } from "../devserver/test_support.ts";
+import { expect } from "./fixtures.ts";
 
 export interface OtherPort {
   /** The port it is served on, which a LAN host's name reaches too. */
@@ -41,4 +45,21 @@ export async function withOtherPort(use: (otherPort: OtherPort) => Promise<void>
       server.closeAllConnections();
     });
   }
+}
+
+/** The "ss=<value>" of a session of testuser02, from a sign-in of the test's own: what
+ * another port plants in the member's browser. */
+export async function secondMemberSession(standIn: RunningServer): Promise<string> {
+  const signIn = await callApi(
+    standIn,
+    "usercenter/UserUser/UsernameLogin",
+    {
+      Username: "testuser02",
+      Password: createHash("md5").update("test1234").digest("hex"),
+      Spam: "false",
+    },
+    { token: standIn.tokens.ravix },
+  );
+  expect(signIn.envelope.code).toBe(0);
+  return sessionCookieOf(signIn);
 }

@@ -6,13 +6,12 @@
  * metadata, following or posting a form to one. None of them acts in the member's name. A
  * link from that site to the app opens the app as usual, the member signed in.
  */
-import { createHash } from "node:crypto";
 import type { Browser, Page } from "@playwright/test";
 import type { RunningServer } from "../devserver/server.ts";
-import { callApi, sessionCookieOf, signedQuery } from "../devserver/test_support.ts";
+import { signedQuery } from "../devserver/test_support.ts";
 import { expect, ownStandInTest } from "./fixtures.ts";
 import { address, openAddress, pageLoaded, signInDemoMember, typeNewAddress } from "./member.ts";
-import { withOtherPort, type OtherPort } from "./other_port.ts";
+import { secondMemberSession, withOtherPort, type OtherPort } from "./other_port.ts";
 
 const test = ownStandInTest.extend<{ otherSite: OtherPort }>({
   otherSite: async ({}, use) => withOtherPort(use),
@@ -291,19 +290,7 @@ test("a second session planted by another port of the host makes the member's sa
   otherSite,
 }) => {
   await signInDemoMember(page);
-  // The second member's session, from a sign-in of the test's own.
-  const signIn = await callApi(
-    ownStandIn,
-    "usercenter/UserUser/UsernameLogin",
-    {
-      Username: "testuser02",
-      Password: createHash("md5").update("test1234").digest("hex"),
-      Spam: "false",
-    },
-    { token: ownStandIn.tokens.ravix },
-  );
-  expect(signIn.envelope.code).toBe(0);
-  const planted = sessionCookieOf(signIn);
+  const planted = await secondMemberSession(ownStandIn);
 
   await typeNewAddress(page, "另一个端口路1号");
   const before = books(ownStandIn);

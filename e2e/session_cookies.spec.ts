@@ -7,10 +7,8 @@
  * Each on the loopback address and on a plain-http LAN name, where the store is sealed without
  * Web Crypto.
  */
-import { createHash } from "node:crypto";
 import type { Browser, BrowserContext, Page } from "@playwright/test";
 import type { RunningServer } from "../devserver/server.ts";
-import { callApi, sessionCookieOf } from "../devserver/test_support.ts";
 import { expect, ownStandInTest } from "./fixtures.ts";
 import {
   address,
@@ -19,7 +17,7 @@ import {
   signInDemoMember,
   typeNewAddress,
 } from "./member.ts";
-import { withOtherPort, type OtherPort } from "./other_port.ts";
+import { secondMemberSession, withOtherPort, type OtherPort } from "./other_port.ts";
 
 const test = ownStandInTest.extend<{ otherPort: OtherPort }>({
   otherPort: async ({}, use) => withOtherPort(use),
@@ -41,22 +39,6 @@ const books = (standIn: RunningServer) =>
         .all()
         .filter((row) => row.UID === uid).length,
   );
-
-/** The "ss=<value>" of a session of testuser02, from a sign-in of the test's own. */
-async function secondMemberSession(standIn: RunningServer): Promise<string> {
-  const signIn = await callApi(
-    standIn,
-    "usercenter/UserUser/UsernameLogin",
-    {
-      Username: "testuser02",
-      Password: createHash("md5").update("test1234").digest("hex"),
-      Spam: "false",
-    },
-    { token: standIn.tokens.ravix },
-  );
-  expect(signIn.envelope.code).toBe(0);
-  return sessionCookieOf(signIn);
-}
 
 /** A plain-http LAN name of this machine, as a phone on the same network would reach it. */
 const LAN_HOST = "app.f11";
