@@ -41,6 +41,7 @@ import {
   largestChunk,
   launchChromium,
   openFirstScreen,
+  SLOW_START_FILES,
   START_LOCALES,
   totalBytes,
   type ColdStart,
@@ -132,9 +133,12 @@ async function main(): Promise<number> {
       }
 
       // What arrives before the dialog may differ between runs; the run with the most counts.
-      let files: FileSize[] = await firstScreenFiles(appDir, app.url, []);
+      let files: FileSize[] = await firstScreenFiles(appDir, app.url, SLOW_START_FILES);
       for (const run of appRuns) {
-        const withRun = await firstScreenFiles(appDir, app.url, run.files);
+        const withRun = await firstScreenFiles(appDir, app.url, [
+          ...run.files,
+          ...SLOW_START_FILES,
+        ]);
         if (totalBytes(withRun) > totalBytes(files)) files = withRun;
       }
       const total = totalBytes(files);

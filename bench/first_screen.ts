@@ -18,6 +18,7 @@ import { gzipSync } from "node:zlib";
 import { chromium, type Browser } from "@playwright/test";
 import { build, createLogger, type InlineConfig } from "vite";
 import playwrightConfig from "../playwright.config.ts";
+import { SPLASH_IMAGE_PATH } from "../src/base/common/logo/full_splash.tsx";
 
 /** What a first-time visitor is asked before anything else. */
 export const AGREEMENT_DIALOG = '[role="dialog"]';
@@ -29,6 +30,13 @@ export const AGREEMENT_DIALOG = '[role="dialog"]';
 export const START_LOCALES = ["zh-CN", "en"] as const;
 
 export type StartLocale = (typeof START_LOCALES)[number];
+
+/**
+ * What the app's page asks before the dialog only when its start is slow enough to paint a
+ * frame first (a busy machine, a slow phone): the splash and its image. The byte figures count
+ * it on every run, so that a quiet machine and a busy one judge alike.
+ */
+export const SLOW_START_FILES: readonly string[] = [`/${SPLASH_IMAGE_PATH}`];
 
 /** One cold start. */
 export interface ColdStart {

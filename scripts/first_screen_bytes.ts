@@ -3,8 +3,9 @@
  * against the stand-in in each browser language a member's browser may ask for, and fails when
  * what the first screen receives (everything before the agreement dialog's paint) is past the
  * budget in gzip bytes in any of them, when the build gave a warning, or when the entry's code
- * reads a start text that comes only with the rest of the start. Bytes are exact, so unlike a
- * time this is fit for a test.
+ * reads a start text that comes only with the rest of the start. The splash image, which only a
+ * slow start asks for, is always counted. Bytes are exact, so unlike a time this is fit for a
+ * test.
  */
 import { existsSync } from "node:fs";
 import { readFile, rm } from "node:fs/promises";
@@ -17,6 +18,7 @@ import {
   kb,
   launchChromium,
   openFirstScreen,
+  SLOW_START_FILES,
   START_LOCALES,
   staticScripts,
   totalBytes,
@@ -71,7 +73,10 @@ async function main(): Promise<number> {
     let isWithin = true;
     for (const locale of START_LOCALES) {
       const start = await openFirstScreen(browser, server.url, locale);
-      const files = await firstScreenFiles(outDir, server.url, start.files);
+      const files = await firstScreenFiles(outDir, server.url, [
+        ...start.files,
+        ...SLOW_START_FILES,
+      ]);
       const total = totalBytes(files);
       for (const f of files) console.log(`  ${kb(f.bytes).padStart(9)}  ${f.path}`);
       const verdict = total <= FIRST_SCREEN_BUDGET_BYTES ? "within" : "PAST";
