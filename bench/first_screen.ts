@@ -86,6 +86,12 @@ export function launchChromium(): Promise<Browser> {
   });
 }
 
+/** When the page saw the dialog painted, and until when what its scripts asked came before. */
+interface DialogSeen {
+  readonly at: number;
+  readonly scriptsUntil: number;
+}
+
 /** The binding through which the page reports the dialog, named once for both sides. */
 const DIALOG_SEEN = "reportDialogSeen";
 
@@ -93,13 +99,16 @@ const DIALOG_SEEN = "reportDialogSeen";
 const DIALOG_WAIT_MS = 30_000;
 
 /**
- * Notes, on the page's own clock, when the dialog is first painted. A dialog in the document
- * is not yet on the display: laying it out (its fonts looked up and its text shaped) and
- * painting it still stand between. Chromium stamps the first paint that shows text with the
- * time it reached the display; the first screen of either page is that paint. Should anything
- * with content have been painted before the dialog came (the splash image of a slow start),
- * the end of the first frame drawn with the dialog stands in. A text, not a function: the
- * script runner renames functions in ways the page cannot evaluate.
+ * Notes, on the page's own clock, when the dialog is first painted, and from when on what the
+ * page asks is no longer the first screen's. A dialog in the document is not yet on the
+ * display: laying it out (its fonts looked up and its text shaped) and painting it still stand
+ * between. Chromium stamps the first paint that shows text with the time it reached the
+ * display; the first screen of either page is that paint. Should anything with content have
+ * been painted before the dialog came (the splash image of a slow start), the end of the first
+ * frame drawn with the dialog stands in; what the page's scripts ask from that frame's start on
+ * comes after the dialog (work waiting for its frame), and only what the frame's own styles
+ * ask (an image, a font) is the dialog's. A text, not a function: the script runner renames
+ * functions in ways the page cannot evaluate.
  */
 const REPORT_DIALOG_PAINT = `
   new MutationObserver((records, observer) => {
@@ -107,7 +116,10 @@ const REPORT_DIALOG_PAINT = `
     observer.disconnect();
     const inserted = performance.now();
     const nextFrame = new Promise((resolve) =>
-      requestAnimationFrame(() => setTimeout(() => resolve(performance.now()))),
+      requestAnimationFrame(() => {
+        const frame = performance.now();
+        setTimeout(() => resolve([performance.now(), frame]));
+      }),
     );
     new Promise((resolve) => {
       new PerformanceObserver((list, paints) => {
@@ -117,8 +129,8 @@ const REPORT_DIALOG_PAINT = `
         resolve(first.startTime);
       }).observe({ type: "paint", buffered: true });
     })
-      .then((at) => (at >= inserted ? at : nextFrame))
-      .then((at) => window.${DIALOG_SEEN}(at));
+      .then((at) => (at >= inserted ? [at, at] : nextFrame))
+      .then(([at, scriptsUntil]) => window.${DIALOG_SEEN}(at, scriptsUntil));
   }).observe(document, { childList: true, subtree: true });
 `;
 
@@ -137,28 +149,31 @@ export async function openFirstScreen(
   const context = await browser.newContext({ locale });
   try {
     const page = await context.newPage();
-    let reportSeen: (at: number) => void = () => undefined;
+    let reportSeen: (seen: DialogSeen) => void = () => undefined;
     let timer: NodeJS.Timeout | undefined;
-    const seen = new Promise<number>((resolve, reject) => {
+    const seen = new Promise<DialogSeen>((resolve, reject) => {
       reportSeen = resolve;
       timer = setTimeout(
         () => reject(new Error(`first screen: no agreement dialog painted at ${url} (${locale})`)),
         DIALOG_WAIT_MS,
       );
     }).finally(() => clearTimeout(timer));
-    await page.exposeBinding(DIALOG_SEEN, (_source, at: unknown) => reportSeen(Number(at)));
+    await page.exposeBinding(DIALOG_SEEN, (_source, at: unknown, scriptsUntil: unknown) =>
+      reportSeen({ at: Number(at), scriptsUntil: Number(scriptsUntil) }),
+    );
     await page.addInitScript(REPORT_DIALOG_PAINT);
     await page.goto(url, { waitUntil: "commit" });
-    const dialogAt = await seen;
+    const dialog = await seen;
     const files = await page.evaluate(
-      (at) =>
-        performance
-          .getEntriesByType("resource")
-          .filter((e) => e.startTime <= at)
+      ({ at, scriptsUntil }) =>
+        (performance.getEntriesByType("resource") as PerformanceResourceTiming[])
+          .filter(
+            (e) => e.startTime <= scriptsUntil || (e.initiatorType === "css" && e.startTime <= at),
+          )
           .map((e) => new URL(e.name).pathname),
-      dialogAt,
+      dialog,
     );
-    return { dialogAt, files };
+    return { dialogAt: dialog.at, files };
   } finally {
     await context.close();
   }

@@ -4,7 +4,8 @@ import { afterPaintShown, PAINT_WAIT_LIMIT_MS, type Paints } from "./after_paint
 /** A browser whose frames, paint report and timers the test steps through by hand. */
 function fakePaints(hasFirstPaint: boolean | undefined) {
   const frames: (() => void)[] = [];
-  const paintListeners = new Set<() => void>();
+  const paintListeners = new Set<(paintedAt: number) => void>();
+  let time = 100;
   const timers: { ms: number; callback: () => void }[] = [];
   const paints: Paints = {
     afterNextFrame: (callback) => void frames.push(callback),
@@ -14,11 +15,14 @@ function fakePaints(hasFirstPaint: boolean | undefined) {
       return () => paintListeners.delete(callback);
     },
     after: (ms, callback) => void timers.push({ ms, callback }),
+    now: () => time,
   };
   return {
     paints,
     drawFrame: () => frames.splice(0).forEach((f) => f()),
-    reportPaint: () => [...paintListeners].forEach((l) => l()),
+    /** The first paint's report, of a paint that reached the display `ago` ms before now. */
+    reportPaint: (ago = 0) => [...paintListeners].forEach((l) => l(time - ago)),
+    pass: (ms: number) => void (time += ms),
     passLimit: () => timers.splice(0).forEach((t) => t.callback()),
     timers,
     paintListeners,
@@ -30,9 +34,10 @@ describe("afterPaintShown", () => {
     const browser = fakePaints(false);
     let runs = 0;
     afterPaintShown(() => (runs += 1), browser.paints);
+    browser.pass(16);
     browser.drawFrame();
     expect(runs).toBe(0);
-    browser.reportPaint();
+    browser.reportPaint(8);
     expect(runs).toBe(1);
     // The limit's timer, when it fires later, runs nothing again.
     browser.passLimit();
@@ -48,6 +53,19 @@ describe("afterPaintShown", () => {
     const browser = fakePaints(hasFirstPaint);
     let runs = 0;
     afterPaintShown(() => (runs += 1), browser.paints);
+    expect(runs).toBe(0);
+    browser.drawFrame();
+    expect(runs).toBe(1);
+    expect(browser.paintListeners.size).toBe(0);
+  });
+
+  // A slow start painted its splash just before the screen came; the report comes after.
+  it("runs after the next frame when the first paint reported came before the screen", () => {
+    const browser = fakePaints(false);
+    let runs = 0;
+    afterPaintShown(() => (runs += 1), browser.paints);
+    browser.pass(4);
+    browser.reportPaint(10);
     expect(runs).toBe(0);
     browser.drawFrame();
     expect(runs).toBe(1);

@@ -4,8 +4,9 @@
  * display), and a chunk asked for in between takes the network and the main thread from it.
  * - `afterPaintShown`: runs the work at the page's first paint with content while that paint is
  *   still to come (the browser stamps it as it reaches the display), or after the next frame
- *   once it has been; never later than a limit after the next frame, should the browser report
- *   no paint;
+ *   once it has been, or when the paint reported came before the screen was drawn (a slow
+ *   start's splash, painted a moment before the screen that replaced it); never later than a
+ *   limit after the next frame, should the browser report no paint;
  * - `browserPaints`: the browser's frames and paint timing.
  */
 
@@ -15,8 +16,13 @@ export interface Paints {
   afterNextFrame(callback: () => void): void;
   /** Whether the first paint with content has been reported; undefined without paint timing. */
   hasFirstPaint(): boolean | undefined;
-  /** Calls back at the report of the first paint with content; gives the way to stop. */
-  onFirstPaint(callback: () => void): () => void;
+  /**
+   * Calls back at the report of the first paint with content, with the time it reached the
+   * display; gives the way to stop.
+   */
+  onFirstPaint(callback: (paintedAt: number) => void): () => void;
+  /** The time now, on the clock of the paint's report. */
+  now(): number;
   /** Calls back after `ms` milliseconds. */
   after(ms: number, callback: () => void): void;
 }
@@ -43,12 +49,14 @@ export const browserPaints: Paints = {
     hasPaintTiming() ? performance.getEntriesByName(FIRST_PAINT).length > 0 : undefined,
   onFirstPaint(callback) {
     const observer = new PerformanceObserver((list) => {
-      if (list.getEntriesByName(FIRST_PAINT).length > 0) callback();
+      const first = list.getEntriesByName(FIRST_PAINT)[0];
+      if (first) callback(first.startTime);
     });
     observer.observe({ type: "paint", buffered: true });
     return () => observer.disconnect();
   },
   after: (ms, callback) => void setTimeout(callback, ms),
+  now: () => performance.now(),
 };
 
 /** Runs `work` once, when the screen drawn now is on the display. */
@@ -65,6 +73,12 @@ export function afterPaintShown(work: () => void, paints: Paints = browserPaints
     paints.afterNextFrame(runOnce);
     return;
   }
-  stopWaiting = paints.onFirstPaint(runOnce);
+  const drawnFrom = paints.now();
+  stopWaiting = paints.onFirstPaint((paintedAt) => {
+    // A paint from before this screen was drawn showed another (the splash): this one is
+    // drawn in the next frame.
+    if (paintedAt < drawnFrom) paints.afterNextFrame(runOnce);
+    else runOnce();
+  });
   paints.afterNextFrame(() => paints.after(PAINT_WAIT_LIMIT_MS, runOnce));
 }
