@@ -49,8 +49,6 @@ import {
   PoiConsigneeWidget as W,
 } from "../poi_consignee_widget.tsx";
 
-const SAVED = "保存成功";
-
 export function PoiConsigneeAddoneScreen({
   bloc,
   area,
@@ -59,6 +57,7 @@ export function PoiConsigneeAddoneScreen({
   area: PoiAreaCodeBlocType;
 }) {
   const texts = usePoiTexts();
+  const saved = poiText(texts, "saveSuccess", "保存成功");
   const [controllers] = useState(() => makeFieldControllers(M));
   const [formKey] = useState(() => KeyUtil.genFormGlobalKey());
   const [kindLabel] = useState(() => new TextController());
@@ -89,7 +88,7 @@ export function PoiConsigneeAddoneScreen({
 
   if (shown === undefined || shown instanceof M.states.UnState) return screen.progressCenter();
   if (shown instanceof M.addone.SuccessState) {
-    return screen.successCenter(SAVED, () => void AppNavigator.pop());
+    return screen.successCenter(saved, () => void AppNavigator.pop());
   }
 
   const save = () => {
@@ -97,7 +96,7 @@ export function PoiConsigneeAddoneScreen({
     if (!saving.begin(ADDONE)) return;
     takePickedArea(area, controllers);
     // Stored after Back, the address is told as its success view tells it.
-    told.watch(bloc, moduleSaveOutcome(M, ADDONE, SAVED));
+    told.watch(bloc, moduleSaveOutcome(M, ADDONE, saved));
     void bloc.add(new M.addone.SubmitEvent(M.makeRequest(fieldValues(M, controllers))));
   };
   const pleaseChoose = poiText(texts, "pleaseChoose", "请选择");
