@@ -12,7 +12,10 @@ export interface RequestBody {
   readonly bytes: Buffer;
   /** The bytes as UTF-8 text. */
   readonly text: string;
-  /** The parsed body when the request said it was JSON, otherwise undefined. */
+  /**
+   * The parsed body when the request said it was JSON, numbers kept as written; otherwise
+   * undefined. Handlers read it through `readJsonBody`, which refuses a mistyped field.
+   */
   readonly json: unknown;
   /** The Content-Type header, "" when absent. */
   readonly contentType: string;

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { HEALTH_SHORTCUT_TILES, shortcutLocation } from "../src/app/pages/home/health_shortcuts.ts";
 import { weightEntryLocation } from "../src/app/pages/morivanta/mrv_hardware/discovery/mrv_hardware_discovery_page.tsx";
 import { MrvHardwareTizhongchengEntity } from "../src/app/pages/morivanta/mrv_hardware/hardware_tizhongcheng_entity.ts";
-import { CODE_FAILED, CODE_NOT_SIGNED_IN } from "./envelope.ts";
+import { CODE_BAD_REQUEST, CODE_FAILED, CODE_NOT_SIGNED_IN } from "./envelope.ts";
 import { NOT_OWN_RECORD_TEXT } from "./own_rows.ts";
 import { FIXTURE_USERS, fixtureSuite } from "./fixture_suite.ts";
 
@@ -88,6 +88,121 @@ describe("the indicator entry actions of the stand-in", () => {
     const reply = await post(body);
     expect(reply.code).toBe(CODE_FAILED);
   });
+
+  // A batch's JSON as sent: big numbers are written out, so the body is text, not an object.
+  const batchOf = (record: string) =>
+    `{"CurrentPage":1,"PageSize":20,"ID":null,"UID":null,"Dgs":[${record}]}`;
+  const recordOf = (fields: string) => `{"DgTypeID":"1196","EhrID":"${OWN_EHR}",${fields}}`;
+  const BAD_FIELD = "参数编码错误";
+  const BATCH_BODIES: readonly {
+    name: string;
+    body: string;
+    stored?: string;
+    code?: number;
+    message?: string;
+  }[] = [
+    // What the forms send: texts, and null for a value left empty.
+    { name: "a value as text", body: batchOf(recordOf('"Dvalue":"70.50"')), stored: "70.50" },
+    { name: "an empty value", body: batchOf(recordOf('"Dvalue":null')), stored: "" },
+    // A number keeps the digits it was written with, past what a double holds.
+    {
+      name: "a number beyond a double's digits",
+      body: batchOf(recordOf('"Dvalue":123456789012345678901234567890')),
+      stored: "123456789012345678901234567890",
+    },
+    {
+      name: "a number with a trailing zero",
+      body: batchOf(recordOf('"Dvalue":1.50')),
+      stored: "1.50",
+    },
+    {
+      name: "an own record's id written as a number",
+      body: batchOf(`{"DgTypeID":1196,"EhrID":${OWN_EHR},"Dvalue":"3"}`),
+      stored: "3",
+    },
+    // A value that is neither text nor a number is no value of a record.
+    ...[
+      ["an object", '{"$gt":""}'],
+      ["a list", "[1,2]"],
+      ["a list of records", '[{"Dvalue":"1"}]'],
+      ["true", "true"],
+      ["false", "false"],
+    ].map(([kind, value]) => ({
+      name: `a value that is ${kind}`,
+      body: batchOf(recordOf(`"Dvalue":${value}`)),
+      code: CODE_BAD_REQUEST,
+      message: `${BAD_FIELD}: Dvalue`,
+    })),
+    // An id that is not text names no record of the member's.
+    ...[
+      ["an object", '{"toString":"x"}'],
+      ["a list of the own id", `["${OWN_EHR}"]`],
+      ["true", "true"],
+    ].map(([kind, value]) => ({
+      name: `a health record id that is ${kind}`,
+      body: batchOf(`{"DgTypeID":"1196","EhrID":${value},"Dvalue":"1"}`),
+      code: CODE_FAILED,
+      message: NOT_OWN_RECORD_TEXT,
+    })),
+    // The batch itself: records in a list, the other fields scalars.
+    {
+      name: "records not in a list",
+      body: `{"Dgs":{"0":${recordOf('"Dvalue":"1"')}}}`,
+      code: CODE_BAD_REQUEST,
+      message: `${BAD_FIELD}: Dgs`,
+    },
+    {
+      name: "a list holding a text beside a record",
+      body: `{"Dgs":["x",${recordOf('"Dvalue":"1"')}]}`,
+      code: CODE_BAD_REQUEST,
+      message: `${BAD_FIELD}: Dgs`,
+    },
+    {
+      name: "a page number that is an object",
+      body: `{"CurrentPage":{"n":1},"Dgs":[${recordOf('"Dvalue":"1"')}]}`,
+      code: CODE_BAD_REQUEST,
+      message: `${BAD_FIELD}: CurrentPage`,
+    },
+    // Which of two values would be stored is anybody's guess, as with a repeated parameter.
+    {
+      name: "a value sent twice",
+      body: batchOf(recordOf('"Dvalue":"1","Dvalue":"2"')),
+      code: CODE_BAD_REQUEST,
+      message: "请求体不是有效的 JSON",
+    },
+    {
+      name: "a body that is a list",
+      body: `[${batchOf(recordOf('"Dvalue":"1"'))}]`,
+      code: CODE_BAD_REQUEST,
+      message: BAD_FIELD,
+    },
+  ];
+
+  it.each(BATCH_BODIES)(
+    "reads a batch with $name as the service does",
+    async ({ body, stored, code, message }) => {
+      const valuesOfType = async () =>
+        list(
+          (await get("SingleFormInit", { DgTypeID: "1196", EhrID: OWN_EHR })).data,
+          "MrvDgFindResult",
+        );
+      const before = await valuesOfType();
+      const reply = await suite.call("morivanta/MrvDg/MutiSubmit", { random: "r" }, "member", {
+        method: "POST",
+        contentType: "application/json",
+        body,
+      });
+      const after = await valuesOfType();
+      if (stored === undefined) {
+        expect({ code: reply.code, message: reply.message }).toEqual({ code, message });
+        expect(after).toHaveLength(before.length);
+      } else {
+        expect(reply.code).toBe(0);
+        const id = (reply.data as Data).ID;
+        expect(after.find((row) => row.ID === id)?.Dvalue).toBe(stored);
+      }
+    },
+  );
 
   it("gives the indicator, its element and the format, the type's kind when the dictionary lacks it", async () => {
     const known = await get("SingleFormInit", { DgTypeID: "1103", EhrID: OWN_EHR });

@@ -15,6 +15,7 @@
  */
 import { CODE_FAILED, fail, notSignedIn, ok, type Envelope } from "./envelope.ts";
 import type { Handler, HandlerContext, RegisterHandler } from "./handlers.ts";
+import { readJsonBody } from "./json_body.ts";
 import { NOT_OWN_RECORD_TEXT, ownsRecord } from "./own_rows.ts";
 import { addFeedEntry } from "./searchcenter.ts";
 import { momentOfServiceTime, serviceTimeOfSeconds } from "./service_time.ts";
@@ -91,12 +92,9 @@ const FROM_TYPE: readonly (readonly [record: string, type: string])[] = [
  * indicator type determines that the form left empty takes the type's. The member's feed
  * then heads with it, whichever form recorded it, as the service's does.
  */
-function store(ctx: HandlerContext, userId: string, given: Readonly<Record<string, unknown>>) {
+function store(ctx: HandlerContext, userId: string, given: Readonly<Record<string, string>>) {
   const values: Record<string, string> = {};
-  for (const column of MRV_DG_COLUMNS) {
-    const value = given[column];
-    values[column] = value === undefined || value === null ? "" : String(value);
-  }
+  for (const column of MRV_DG_COLUMNS) values[column] = given[column] ?? "";
   delete values.ID;
   values.UID = userId;
   const type = types(ctx).find(values.DgTypeID ?? "");
@@ -112,12 +110,11 @@ function store(ctx: HandlerContext, userId: string, given: Readonly<Record<strin
 }
 
 function mutiSubmit(ctx: HandlerContext, userId: string): Envelope {
-  const body = ctx.body.json as { Dgs?: unknown } | undefined;
-  const dgs = Array.isArray(body?.Dgs)
-    ? body.Dgs.filter((dg): dg is Record<string, unknown> => dg !== null && typeof dg === "object")
-    : [];
+  const read = readJsonBody(ctx.body, { lists: ["Dgs"], ids: ["EhrID"] });
+  if (!read.ok) return read.reply;
+  const dgs = read.body.lists.Dgs ?? [];
   if (dgs.length === 0) return fail(CODE_FAILED, NO_VALUES_TEXT);
-  if (dgs.some((dg) => !ownsRecord(ctx, userId, String(dg.EhrID ?? "")))) {
+  if (dgs.some((dg) => !ownsRecord(ctx, userId, dg.EhrID ?? ""))) {
     return fail(CODE_FAILED, NOT_OWN_RECORD_TEXT);
   }
   let last = "";

@@ -24,6 +24,7 @@ import {
   type RegisterHandler,
   type RequestBody,
 } from "./handlers.ts";
+import { NOT_JSON_TEXT, parseJsonBody } from "./json_body.ts";
 import { parseQuery } from "./query.ts";
 import { ownCallSessionTag, siteRefusal } from "./own_site.ts";
 import {
@@ -223,11 +224,9 @@ async function requestBody(req: IncomingMessage): Promise<BodyResult> {
   const text = bytes.toString("utf8");
   let json: unknown;
   if (/^application\/([\w.-]+\+)?json\b/i.test(contentType) && text.trim() !== "") {
-    try {
-      json = JSON.parse(text);
-    } catch {
-      return { ok: false, reply: fail(CODE_BAD_REQUEST, "请求体不是有效的 JSON") };
-    }
+    const parsed = parseJsonBody(text);
+    if (parsed === undefined) return { ok: false, reply: fail(CODE_BAD_REQUEST, NOT_JSON_TEXT) };
+    json = parsed.tree;
   }
   return { ok: true, body: { bytes, text, json, contentType } };
 }

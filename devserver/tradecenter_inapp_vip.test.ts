@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { CODE_FAILED, CODE_NOT_SIGNED_IN } from "./envelope.ts";
+import { CODE_BAD_REQUEST, CODE_FAILED, CODE_NOT_SIGNED_IN } from "./envelope.ts";
 import { FIXTURE_USERS, fixtureSuite } from "./fixture_suite.ts";
 import { NO_RECEIPT_TEXT } from "./tradecenter_inapp_vip.ts";
 
@@ -28,20 +28,25 @@ describe("the stand-in's membership products and App Store restore", () => {
   });
 
   it.each([
-    ["a receipt is kept and answered", { TransactionReceipt: "MIIabc" }, 0],
-    ["no receipt is refused", { CurrentPage: "0" }, CODE_FAILED],
-  ])("restore: %s", async (_name, body, code) => {
+    ["a receipt is kept and answered", { TransactionReceipt: "MIIabc" }, 0, "成功"],
+    ["no receipt is refused", { CurrentPage: "0" }, CODE_FAILED, NO_RECEIPT_TEXT],
+    // A receipt is text: anything else is refused by name, not taken for no receipt.
+    [
+      "a receipt that is not text is refused",
+      { TransactionReceipt: { data: "MIIabc" } },
+      CODE_BAD_REQUEST,
+      "参数编码错误: TransactionReceipt",
+    ],
+  ])("restore: %s", async (_name, body, code, message) => {
     const reply = await suite.call("tradecenter/TradeIosReceiptTwo/AppleRestore", {}, "member", {
       method: "POST",
       body: JSON.stringify(body),
       contentType: "application/json",
     });
-    expect(reply.code).toBe(code);
+    expect({ code: reply.code, message: reply.message }).toEqual({ code, message });
     if (code === 0) {
       expect((reply.data as Data).Success).toBe("true");
       expect(rows(reply.data, "TradeIosReceiptTwoFindResult")).toHaveLength(1);
-    } else {
-      expect(reply.message).toBe(NO_RECEIPT_TEXT);
     }
   });
 });

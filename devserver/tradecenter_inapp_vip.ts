@@ -10,7 +10,8 @@
  *   reports no purchase of its own, so the stand-in keeps none.
  */
 import { CODE_FAILED, fail, ok, type Envelope } from "./envelope.ts";
-import type { HandlerContext, RegisterHandler } from "./handlers.ts";
+import type { RegisterHandler } from "./handlers.ts";
+import { readJsonBody } from "./json_body.ts";
 import { page, signedIn } from "./own_rows.ts";
 import type { Row } from "./table_engine.ts";
 import { MEMBERSHIP_TYPE } from "./tradecenter_memberships.ts";
@@ -30,15 +31,10 @@ const tobevip = signedIn((ctx): Envelope => {
   return ok({ Success: SUCCESS, ID: "", TradeInappPurchaseFindResult: page(products, ctx.params) });
 });
 
-function receiptOf(ctx: HandlerContext): string {
-  const body = ctx.body.json;
-  if (body === null || typeof body !== "object") return "";
-  const receipt = (body as Record<string, unknown>).TransactionReceipt;
-  return typeof receipt === "string" ? receipt : "";
-}
-
 const appleRestore = signedIn((ctx, userId): Envelope => {
-  const receipt = receiptOf(ctx);
+  const read = readJsonBody(ctx.body);
+  if (!read.ok) return read.reply;
+  const receipt = read.body.fields.TransactionReceipt ?? "";
   if (receipt === "") return fail(CODE_FAILED, NO_RECEIPT_TEXT);
   const receipts = ctx.tables.table(CENTRE, "TradeIosReceiptTwo");
   const id = receipts.insert({ UID: userId, Environment: "Sandbox", Type: "restore" });
