@@ -40,7 +40,7 @@ import { CAPTCHA_PATH, serveCaptcha } from "./captcha.ts";
 import { OneTimeCodes } from "./one_time_codes.ts";
 import { hasValidSignature } from "./signature.ts";
 import { serveDocument } from "./documents.ts";
-import { allowOnlyOwnFrames, serveStatic } from "./static_files.ts";
+import { allowOnlyOwnFramesAndOpeners, serveStatic } from "./static_files.ts";
 import { markOwnAddresses, requestOrigin } from "./fixture_origin.ts";
 import { carriesOwnMark, onOrigin, OWN_ORIGIN } from "./stored_addresses.ts";
 import { serveProductPage } from "./eshop_product_pages.ts";
@@ -489,7 +489,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     const q = rawUrl.indexOf("?");
     const rawPath = q < 0 ? rawUrl : rawUrl.slice(0, q);
     const rawQuery = q < 0 ? "" : rawUrl.slice(q + 1);
-    allowOnlyOwnFrames(res);
+    allowOnlyOwnFramesAndOpeners(res);
     if (rawPath === "/api" || rawPath.startsWith("/api/")) {
       await handleApi(req, res, rawPath, rawQuery);
       return;

@@ -126,7 +126,8 @@ describe("a build without a settings file", () => {
 });
 
 describe("every reply of the stand-in", () => {
-  // A browser may render any of them as a page, so none may be framed by another origin.
+  // A browser may render any of them as a page, so none may be framed by another origin, nor
+  // keep a link to the window of another origin that opened it.
   let full: RunningServer;
   beforeAll(async () => {
     full = await startTestServer({
@@ -167,10 +168,14 @@ describe("every reply of the stand-in", () => {
       405,
       get("/api/usercenter/UserSetting/Home", { method: "PUT", headers: APP_CALL_HEADERS }),
     ],
-  ])("%s (%i) allows only the own origin to frame it", async (_name, status, reply) => {
-    const { status: answered, headers } = await reply();
-    expect(answered).toBe(status);
-    expect(headers.get("content-security-policy")).toBe("frame-ancestors 'self'");
-    expect(headers.get("x-frame-options")).toBe("SAMEORIGIN");
-  });
+  ])(
+    "%s (%i) lets no other origin frame it or keep a hold on it as its opener",
+    async (_name, status, reply) => {
+      const { status: answered, headers } = await reply();
+      expect(answered).toBe(status);
+      expect(headers.get("content-security-policy")).toBe("frame-ancestors 'self'");
+      expect(headers.get("x-frame-options")).toBe("SAMEORIGIN");
+      expect(headers.get("cross-origin-opener-policy")).toBe("same-origin");
+    },
+  );
 });

@@ -42,20 +42,25 @@ export function contentTypeOf(file: string): string {
 }
 
 /**
- * The headers that let only the app's own origin frame what the stand-in serves. A page of
- * another port of the host is the same site to the browser, and its cookies reach the app, so
- * a frame of the signed-in app under a decoy would take the member's taps; every reply carries
- * them, since a browser may render any of them as a page. The old header is for browsers that
- * do not read the policy.
+ * The headers that keep what the stand-in serves to the app's own origin; every reply carries
+ * them, since a browser may render any of them as a page:
+ * - only the own origin may frame it. A page of another port of the host is the same site to
+ *   the browser, and its cookies reach the app, so a frame of the signed-in app under a decoy
+ *   would take the member's taps. The old header is for browsers that do not read the policy;
+ * - a window of another origin that opened it keeps no link to it, nor it to that window: the
+ *   app needs no opener (it opens its own links without one, and no payment or sign-in of a
+ *   browser hands back through a window), and the link would let the other page steer the
+ *   app's tab. Browsers honour this one only on a secure origin (https, localhost, 127.0.0.1).
  */
-export const FRAMING_HEADERS: Readonly<Record<string, string>> = {
+export const OWN_ORIGIN_HEADERS: Readonly<Record<string, string>> = {
   "Content-Security-Policy": "frame-ancestors 'self'",
   "X-Frame-Options": "SAMEORIGIN",
+  "Cross-Origin-Opener-Policy": "same-origin",
 };
 
-/** Sets the framing headers on a reply before anything else writes its head. */
-export function allowOnlyOwnFrames(res: ServerResponse): void {
-  for (const [name, value] of Object.entries(FRAMING_HEADERS)) res.setHeader(name, value);
+/** Sets the own-origin headers on a reply before anything else writes its head. */
+export function allowOnlyOwnFramesAndOpeners(res: ServerResponse): void {
+  for (const [name, value] of Object.entries(OWN_ORIGIN_HEADERS)) res.setHeader(name, value);
 }
 
 export const NOT_BUILT_TEXT = "The app is not built yet: run `npm run build`, then reload.\n";
