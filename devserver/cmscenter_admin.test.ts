@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { CODE_FAILED, CODE_NOT_SIGNED_IN, CODE_OK } from "./envelope.ts";
+import { CODE_BAD_REQUEST, CODE_FAILED, CODE_NOT_SIGNED_IN, CODE_OK } from "./envelope.ts";
 import { NO_COLUMN_TEXT, NOT_MULTIPART_TEXT } from "./cmscenter_admin.ts";
 import { FIXTURE_USERS, fixtureSuite, type Caller } from "./fixture_suite.ts";
 import { NOT_ADMIN_TEXT } from "./usercenter_admin.ts";
@@ -56,6 +56,15 @@ describe("the article administration of the stand-in", () => {
     expect(rows.map((r) => [r.Title, r.Format, r.UID])).toEqual([
       ["N", "markdown", FIXTURE_USERS.admin],
     ]);
+  });
+
+  it("refuses a multipart body it cannot read, by the reply's code, never a failure of its own", async () => {
+    const reply = await suite.call("cmscenter/CmsArticle/AdminAdd", {}, "admin", {
+      method: "POST",
+      body: new TextEncoder().encode("no parts here"),
+      contentType: "multipart/form-data; boundary=x",
+    });
+    expect([reply.code, reply.message]).toEqual([CODE_BAD_REQUEST, "参数编码错误"]);
   });
 
   it("changes only the column it names", async () => {

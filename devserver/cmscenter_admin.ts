@@ -11,7 +11,8 @@
  * The administration actions answer administrators only. An article's picture that names a
  * stored file holds that file's address, whatever address was sent beside it.
  */
-import { CODE_FAILED, fail, ok, type Envelope } from "./envelope.ts";
+import { CODE_BAD_REQUEST, CODE_FAILED, fail, ok, type Envelope } from "./envelope.ts";
+import { BAD_FIELD_TEXT } from "./json_body.ts";
 import { serviceNow } from "./service_time.ts";
 import type { HandlerContext, RegisterHandler } from "./handlers.ts";
 import { ARTICLE_PICTURE, page, pictureColumns, signedIn } from "./own_rows.ts";
@@ -97,9 +98,15 @@ async function addOne(ctx: HandlerContext): Promise<Envelope> {
   if (ctx.method !== "POST" || !/^multipart\/form-data\b/i.test(ctx.body.contentType)) {
     return fail(CODE_FAILED, NOT_MULTIPART_TEXT);
   }
-  const form = await new Response(new Uint8Array(ctx.body.bytes), {
-    headers: { "Content-Type": ctx.body.contentType },
-  }).formData();
+  let form: FormData;
+  try {
+    form = await new Response(new Uint8Array(ctx.body.bytes), {
+      headers: { "Content-Type": ctx.body.contentType },
+    }).formData();
+  } catch {
+    // A body that is not the form its type names is the sender's fault, not the server's.
+    return fail(CODE_BAD_REQUEST, BAD_FIELD_TEXT);
+  }
   const values: Record<string, string> = {};
   for (const column of ARTICLE_COLUMNS) {
     const value = form.get(column);
