@@ -51,11 +51,15 @@ export interface CoverRow {
   readonly after?: (page: Page, standIn: RunningServer) => Promise<void>;
 }
 
-/** How a held reply is let through: as the stand-in gives it, refused with code 1, or lost. */
+/**
+ * How a held reply is let through: as the stand-in gives it, refused with code 1, lost on
+ * the way there, or lost on the way back once the stand-in has done what it asked.
+ */
 export type HeldAnswer =
   | { readonly kind: "reply" }
   | { readonly kind: "refusal"; readonly message: string }
-  | { readonly kind: "lost" };
+  | { readonly kind: "lost" }
+  | { readonly kind: "lostOnceDone" };
 
 const AS_GIVEN: HeldAnswer = { kind: "reply" };
 
@@ -90,7 +94,10 @@ export async function holdAction(
       if (answer.kind === "refusal") {
         await route.fulfill({ json: { code: 1, message: answer.message, data: {} } });
       } else if (answer.kind === "lost") await route.abort("connectionfailed");
-      else await route.continue();
+      else if (answer.kind === "lostOnceDone") {
+        await route.fetch();
+        await route.abort("connectionfailed");
+      } else await route.continue();
     },
   );
   return {

@@ -145,6 +145,32 @@ describe("send failures", () => {
     expect(await client.get("http://h/x")).toEqual(new Result(602, undefined, message));
   });
 
+  // A save whose request went out and got no reply may have been stored: only a broken
+  // connection or a time-out once sent leaves that open; a refused certificate sends nothing,
+  // and a rejected status or a refusal is an answer.
+  it.each<[string, Partial<TransportResponse> | Error, boolean]>([
+    ["a connection error", new TransportFailure("connectionError", ""), true],
+    ["a connect time-out", new TransportFailure("connectionTimeout", ""), true],
+    ["a send time-out", new TransportFailure("sendTimeout", ""), true],
+    ["a receive time-out", new TransportFailure("receiveTimeout", ""), true],
+    ["a refused certificate", new TransportFailure("badCertificate", ""), false],
+    ["a rejected status", new TransportFailure("badResponse", "", 502), false],
+    ["a cancel", new TransportFailure("cancel", ""), false],
+    ["an unknown failure", new TransportFailure("unknown", ""), false],
+    ["a refusal", { body: '{"code":1,"message":"记录已锁定"}' }, false],
+    ["a success", { body: '{"code":0,"data":{}}' }, false],
+  ])("tells whether %s left the request unanswered", async (_name, answer, unanswered) => {
+    const client = new MrvHttpClient({ transport: fakeTransport(answer) });
+    expect((await client.get("http://h/x")).isUnanswered).toBe(unanswered);
+  });
+
+  it("counts no request that failed offline as unanswered: a reload could show nothing either", async () => {
+    useConnectivity(createFakeConnectivity(["none"]));
+    const failure = new TransportFailure("connectionError", "");
+    const client = new MrvHttpClient({ transport: fakeTransport(failure) });
+    expect((await client.get("http://h/x")).isUnanswered).toBe(false);
+  });
+
   it.each([
     [
       "connectivity reports only none",

@@ -31,7 +31,7 @@ import { CONNECTION_ERROR_TEXT } from "./connection_error_text.ts";
 import { CookieStorage } from "./cookie_storage.ts";
 import { isJsonObject, parseReplyJson } from "./reply_json.ts";
 import { WholeReply } from "./whole_reply.ts";
-import { Result } from "./result.ts";
+import { Result, UnansweredResult } from "./result.ts";
 import { RESULT_CODE_SESSION_CHANGED } from "./result_codes.ts";
 import {
   DEFAULT_TIMEOUTS,
@@ -107,6 +107,21 @@ export const TransportFailureTexts: Readonly<Record<TransportFailureKind, Catalo
   connectionError: HttpTexts.connectionError,
   unknown: { key: "unknownError", fallback: "未知错误" },
 };
+
+/**
+ * The failure kinds of a request that went out and got no reply: the connection broke (a
+ * connection refused before the send reads the same, and cannot be told apart) or a time
+ * limit passed once it was sent, so the server may have done what it asked. A refused
+ * certificate sends nothing, a rejected status is an answer, and a cancel is the app's own.
+ * A request that failed while the device is offline is told as no network and not counted:
+ * most likely it never left, and a reload could not show what was stored either.
+ */
+const UNANSWERED_KINDS: ReadonlySet<TransportFailureKind> = new Set<TransportFailureKind>([
+  "connectionError",
+  "connectionTimeout",
+  "sendTimeout",
+  "receiveTimeout",
+]);
 
 /** The catalogue's text of the entry in the language shown, or its Chinese fallback. */
 export function catalogueText(entry: CatalogueText): string {
@@ -366,9 +381,15 @@ export class MrvHttpClient {
     }
   }
 
-  /** A transport failure while a network is present: code 602 with the kind's text. */
+  /**
+   * A transport failure while a network is present: code 602 with the kind's text, unanswered
+   * where the request went out and no reply came.
+   */
   catchTransportException(failure: TransportFailure): Result {
-    return new Result(CODE_TRANSPORT_FAILURE, undefined, transportFailureText(failure));
+    const text = transportFailureText(failure);
+    return UNANSWERED_KINDS.has(failure.kind)
+      ? new UnansweredResult(CODE_TRANSPORT_FAILURE, text)
+      : new Result(CODE_TRANSPORT_FAILURE, undefined, text);
   }
 
   /** Whether the device reports any connection other than "none"; no when it cannot tell. */

@@ -62,6 +62,15 @@ export class Result {
     };
   }
 
+  /**
+   * Whether the request went out and no reply came (the connection broke or a time limit
+   * passed once it was sent): what a save asked may have been done all the same. It is how
+   * the request fared, not part of the envelope's value.
+   */
+  get isUnanswered(): boolean {
+    return false;
+  }
+
   /** Equality over all five fields; an absent message, serverid or time counts as "". */
   equals(other: Result): boolean {
     return (
@@ -71,6 +80,17 @@ export class Result {
       (this.serverid ?? "") === (other.serverid ?? "") &&
       (this.time ?? "") === (other.time ?? "")
     );
+  }
+}
+
+/** The client's result of a request that went out and got no reply (see `isUnanswered`). */
+export class UnansweredResult extends Result {
+  constructor(code: number, message: string) {
+    super(code, undefined, message);
+  }
+
+  override get isUnanswered(): boolean {
+    return true;
   }
 }
 

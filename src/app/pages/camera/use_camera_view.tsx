@@ -228,9 +228,13 @@ export function useCameraView(bloc: CameraBloc, form: CameraViewForm): CameraVie
       Overlay.toastInfo(texts?.saveSuccess ?? "保存成功");
       void bloc.add(new CameraMessageEvent(RESET_FILE_ACTION, CAMERA_MESSAGE_ACTION));
     } else if (state instanceof ErrorMrvFileState) {
+      const filing = savingFor.current !== undefined;
       // A refused filing must not leave the "saving" overlay over the page.
       endSaving();
       Overlay.toastError(state.message);
+      // A filing that got no reply may have been stored: the list shows what is, as after a
+      // success, so the member does not file the picture twice.
+      if (filing && state.unanswered) setShowList(true);
     }
   });
 

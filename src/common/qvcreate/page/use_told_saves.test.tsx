@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { App } from "../../app/app.ts";
 import { AppNavigator } from "../../app/router/app_navigator.ts";
-import { Result } from "../../net/result.ts";
+import { Result, UnansweredResult } from "../../net/result.ts";
 import { renderRoutesInKitHost } from "../../widget/form/kit_test_host.tsx";
 import { Overlay } from "../../widget/overlay/overlay.ts";
 import type { RequestFn } from "../table/module_kit.ts";
@@ -30,6 +30,10 @@ const ADD = { sub: "ManageAddone", title: "新增", fields: [{ key: "name" }] };
 const LIST_PAGE = "/list/:";
 const SAVED = new Result(0, { Success: "true", ID: "9" });
 const REFUSED = new Result(1, undefined, "记录已锁定");
+/** A save that went out and got no reply: it may have been stored. */
+const LOST = new UnansweredResult(602, "网络连接错误");
+/** A failure of the same code whose request never went out. */
+const UNSENT = new Result(602, undefined, "登录状态已改变");
 const NO_ROWS = new Result(0, { Success: "true", ErpSkuCatgFindResult: { List: [] } });
 
 /** The list of a small module at its own page, opened over a home page. */
@@ -109,6 +113,20 @@ describe("a save told however late it ends", () => {
         reloads: 0,
       },
       {
+        name: "a reply lost after Back tells the failure and reloads the list",
+        leaves: true,
+        reply: LOST,
+        shown: { info: [], errors: ["网络连接错误"] },
+        reloads: 1,
+      },
+      {
+        name: "a failure after Back whose request never left reloads nothing",
+        leaves: true,
+        reply: UNSENT,
+        shown: { info: [], errors: ["登录状态已改变"] },
+        reloads: 0,
+      },
+      {
         // The sheet closes itself on its success: it heard it, and the app adds nothing.
         name: "a success while the sheet stands is its own: one reload, no toast",
         leaves: false,
@@ -121,6 +139,21 @@ describe("a save told however late it ends", () => {
         leaves: false,
         reply: REFUSED,
         shown: { info: [], errors: ["记录已锁定"] },
+        reloads: 0,
+      },
+      {
+        // The sheet stays on its fields, so its list shows what may have been stored at once.
+        name: "a reply lost while the sheet stands is told by the sheet and reloads the list",
+        leaves: false,
+        reply: LOST,
+        shown: { info: [], errors: ["网络连接错误"] },
+        reloads: 1,
+      },
+      {
+        name: "a failure while the sheet stands whose request never left reloads nothing",
+        leaves: false,
+        reply: UNSENT,
+        shown: { info: [], errors: ["登录状态已改变"] },
         reloads: 0,
       },
     ])("$name", async ({ leaves, reply, shown, reloads }) => {

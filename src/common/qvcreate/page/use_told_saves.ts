@@ -6,7 +6,7 @@
  *   up just before, gives the words of its success view and the states of its own events; if
  *   its page, dialog or sheet has left the stack before the save ends, the app tells the
  *   outcome in the screen's place and, on success, the entry it was opened over reloads its
- *   lists;
+ *   lists; a failure whose request got no reply reloads them too, also while the screen stands;
  * - `useReloadAfterLateSaves`: a list's reload, run for such a late success of a page,
  *   dialog or sheet opened right over the list's own entry.
  */
@@ -17,6 +17,7 @@ import type { CoverOwner } from "../../widget/overlay/overlay.ts";
 import {
   reloadAfterLateSaves,
   watchSave,
+  type SaveFailure,
   type SaveOutcome,
   type SaveSource,
 } from "../../widget/overlay/late_saves.ts";
@@ -34,15 +35,15 @@ export interface ToldSaves {
 /** The parts of a module whose states end its saves. */
 interface SavingModule {
   readonly states: {
-    readonly ErrorState: abstract new (...args: never[]) => { readonly message: string };
+    readonly ErrorState: abstract new (...args: never[]) => SaveFailure;
   };
   kindsOf(sub: string): { readonly SuccessState: abstract new (...args: never[]) => object };
 }
 
 /**
- * How a module's states end a save of `sub`: its error state, or its success, which the
- * screen shows with `successText` where it shows one, and which `changes` what other pages
- * read, where it does.
+ * How a module's states end a save of `sub`: its error state (with whether its request got
+ * no reply), or its success, which the screen shows with `successText` where it shows one,
+ * and which `changes` what other pages read, where it does.
  */
 export function moduleSaveOutcome(
   module: SavingModule,

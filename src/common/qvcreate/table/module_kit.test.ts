@@ -714,6 +714,22 @@ describe("repeated states", () => {
     expect(seen.map(describeState)).toEqual(expected);
   });
 
+  // Whatever message a repeated error shows, whether its request got no reply is its own: a
+  // lost reply after a refusal may have stored the save.
+  it.each<ModuleOptions["repeated"]>(["own", "earlier"])(
+    "a repeated error with option %s tells whether its own request got no reply",
+    async (repeated) => {
+      const m = defineCategoryModule(fakeRequest().fn, { repeated });
+      const bloc = m.Bloc.of("a");
+      const seen = record(bloc);
+      await bloc.add(new m.events.FaildEvent("ManageAddone", "refused"));
+      await bloc.add(new m.events.FaildEvent("ManageAddone", "网络连接错误", undefined, true));
+      await bloc.add(new m.events.FaildEvent("ManageAddone", "refused"));
+      const flags = seen.map((s) => s instanceof m.states.ErrorState && s.unanswered);
+      expect(flags).toEqual([false, true, false]);
+    },
+  );
+
   it("always delivers the first emission, then drops a state equal to the current one", async () => {
     const m = defineCategoryModule(fakeRequest().fn);
     const bloc = m.Bloc.of("a");

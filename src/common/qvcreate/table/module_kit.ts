@@ -320,6 +320,17 @@ export function defineModule(decl: ModuleDecl) {
   );
   const ErrorState = named(
     class extends TextState {
+      constructor(
+        text: string,
+        version = 0,
+        /**
+         * Whether the request went out and no reply came, so what it asked may have been done
+         * (a save's opener shows what is stored). How the request fared, not part of the value.
+         */
+        readonly unanswered = false,
+      ) {
+        super(text, version);
+      }
       get message(): string {
         return this.text;
       }
@@ -597,18 +608,22 @@ export function defineModule(decl: ModuleDecl) {
       readonly message: string,
       /** The controller's epoch when the request was sent, for a reply's failure. */
       readonly epoch?: number,
+      /** Whether its request went out and no reply came. */
+      readonly unanswered = false,
     ) {}
     toString(): string {
       return this.constructor.name;
     }
     async *applyAsync(state: State, bloc: Bloc): AsyncGenerator<State> {
       if (state instanceof ErrorState) {
-        yield keepEarlier ? state.getNewVersion() : new ErrorState(this.message, state.version + 1);
+        // A repeated failure may show the earlier message, but how its request fared is its own.
+        const message = keepEarlier ? state.message : this.message;
+        yield new ErrorState(message, state.version + 1, this.unanswered);
         return;
       }
       if (this.waitsTurn()) await nextTurn();
       if (staleAfterTurn(this.epoch, bloc)) return;
-      yield new ErrorState(this.message);
+      yield new ErrorState(this.message, 0, this.unanswered);
     }
     protected waitsTurn(): boolean {
       return waitTurn;
@@ -620,8 +635,9 @@ export function defineModule(decl: ModuleDecl) {
       readonly sub: string,
       message: string,
       epoch?: number,
+      unanswered?: boolean,
     ) {
-      super(message, epoch);
+      super(message, epoch, unanswered);
     }
     override toString(): string {
       return `${stem}${this.sub}FaildEvent`;
@@ -694,7 +710,7 @@ export function defineModule(decl: ModuleDecl) {
     }
     const result = readResult(sub, reply);
     if (result === undefined) {
-      void bloc.add(new FaildEvent(sub, texts.refused(reply.message), epoch));
+      void bloc.add(new FaildEvent(sub, texts.refused(reply.message), epoch, reply.isUnanswered));
       return;
     }
     const page = pageOf(sub);
@@ -719,8 +735,9 @@ export function defineModule(decl: ModuleDecl) {
     ) {}
     /**
      * How the controller's states end this save when its screen has gone: an error tells
-     * its message; the success of the page its reply shows is silent, since only the screen
-     * knows what its success says, and reloads the lists beneath.
+     * its message (and, when no reply came, reloads the lists beneath as well); the success
+     * of the page its reply shows is silent, since only the screen knows what its success
+     * says, and reloads the lists beneath.
      */
     private outcome(page: PageDecl): (state: State) => SaveOutcome | undefined {
       const successSub = page.successOf ? page.successOf(this.req) : this.sub;

@@ -12,6 +12,9 @@
  *   has left, a failure shows its message and a success its text (where the screen would have
  *   shown one) in a toast of the page now on top, and a success reloads what the entry's
  *   opener lists, as the opener reloads once its own form has saved (`reloadAfterLateSaves`);
+ * - a failure whose request went out and got no reply may have been stored all the same: it
+ *   reloads what the opener lists as a success does, whether or not the screen still stands,
+ *   so the member sees what was stored before they save it again;
  * - only the saves watched are told: a read's late reply (a list's page, a record viewed)
  *   draws nothing and tells nothing.
  */
@@ -19,14 +22,24 @@ import type { Opening } from "../../app/router/openings.ts";
 import { Overlay, type CoverOwner } from "./overlay.ts";
 import { toastOwners } from "./toast_owners.ts";
 
+/** A save's failure: its message, and whether its request went out and no reply came. */
+export interface SaveFailure {
+  readonly message: string;
+  readonly unanswered?: boolean;
+}
+
 /**
  * How a state ends a save: its failure, or its success with the text its screen shows and
  * what else the screen's success changes for other pages (a count they read), which a late
  * success changes all the same.
  */
 export type SaveOutcome =
-  | { readonly failure: { readonly message: string } }
+  | { readonly failure: SaveFailure }
   | { readonly success: { readonly text?: string; readonly changes?: () => void } };
+
+/** Whether the outcome is a failure whose request went out and got no reply. */
+const isUnanswered = (outcome: SaveOutcome): boolean =>
+  "failure" in outcome && outcome.failure.unanswered === true;
 
 /**
  * A controller as a save's watch hears it; one with an epoch drops the replies of what was
@@ -85,11 +98,16 @@ const isInStack = ({ stack, key }: CoverOwner): boolean => stack.entries.some((e
 function tellLate(watch: SaveWatch<never>, outcome: SaveOutcome): void {
   if ("failure" in outcome) {
     Overlay.toastErrorOnce(outcome.failure);
-    return;
+  } else {
+    const { text, changes } = outcome.success;
+    if (text !== undefined && text !== "") Overlay.toastInfo(text);
+    changes?.();
   }
-  const { text, changes } = outcome.success;
-  if (text !== undefined && text !== "") Overlay.toastInfo(text);
-  changes?.();
+  if (!("failure" in outcome) || isUnanswered(outcome)) reloadOpener(watch);
+}
+
+/** Reloads the lists of the entry the save's owner was opened over, while it stands. */
+function reloadOpener(watch: SaveWatch<never>): void {
   const opener = watch.opener;
   if (opener === undefined || watch.owner?.stack.entries.some((e) => e.key === opener) !== true) {
     return;
@@ -118,8 +136,14 @@ function hear(source: SaveSource<never>, state: unknown, opening: Opening | unde
   if (!ended) return;
   ended.stopFollowing();
   const outcome = ended.outcome(state);
-  // The screen still stood as the state came, and told it itself.
-  if (outcome === undefined || ended.leftOn === undefined || ended.leftOn.state === state) return;
+  if (outcome === undefined) return;
+  if (ended.leftOn === undefined || ended.leftOn.state === state) {
+    // The screen still stood as the state came, and told it itself. Its success reloads the
+    // opener through the screen; a failure without a reply, which the screen takes for any
+    // failure, reloads it here.
+    if (isUnanswered(outcome)) reloadOpener(ended.watch);
+    return;
+  }
   tellLate(ended.watch, outcome);
 }
 

@@ -92,6 +92,18 @@ export class InMrvFileState extends QvcTextState {
 }
 
 export class ErrorMrvFileState extends QvcMessageState {
+  constructor(
+    message: string,
+    version = 0,
+    /**
+     * Whether the request went out and no reply came, so what it asked may have been done.
+     * How the request fared, not part of the state's value.
+     */
+    readonly unanswered = false,
+  ) {
+    super(message, version);
+  }
+
   override toString(): string {
     return this.constructor.name;
   }
@@ -285,19 +297,28 @@ export class MrvFileErrorEvent implements MrvFileEvent {
 
   readonly logName: string = "MrvFileErrorEvent";
 
-  constructor(readonly message: string) {}
+  constructor(
+    readonly message: string,
+    /** Whether its request went out and no reply came. */
+    readonly unanswered = false,
+  ) {}
 
   async *applyAsync(state: MrvFileAnyState, bloc: MrvFileBloc): AsyncIterable<MrvFileAnyState> {
     if (!(state instanceof ErrorMrvFileState)) await nextTurn();
-    yield errorAfter(bloc.state, this.message);
+    yield errorAfter(bloc.state, this.message, this.unanswered);
   }
 }
 
 /** The error state of `message` after `current`: a new version when an error is shown. */
-export function errorAfter(current: MrvFileAnyState, message: string): ErrorMrvFileState {
+export function errorAfter(
+  current: MrvFileAnyState,
+  message: string,
+  unanswered = false,
+): ErrorMrvFileState {
   return new ErrorMrvFileState(
     message,
     current instanceof ErrorMrvFileState ? current.version + 1 : 0,
+    unanswered,
   );
 }
 
@@ -377,7 +398,8 @@ export class MrvFileFileImageSuccessEvent implements MrvFileEvent {
 /** What a deferred action does with its reply. */
 export interface ReplyOutcome {
   readonly success: (result: MrvFileResult) => MrvFileEvent;
-  readonly failure: (message: string) => MrvFileEvent;
+  /** The failure's event, with whether its request went out and no reply came. */
+  readonly failure: (message: string, unanswered: boolean) => MrvFileEvent;
   /** Whether code 100000 also raises the need-login event. */
   readonly needLogin: boolean;
 }
@@ -391,12 +413,12 @@ export function outcomeOf(reply: Result, outcome: ReplyOutcome, bloc: MrvFileBlo
   if (outcome.needLogin && reply.code === NOT_SIGNED_IN_CODE) {
     void bloc.add(new MrvFileNeedLoginEvent());
   }
-  if (reply.code >= 1) return outcome.failure(reply.message ?? "");
+  if (reply.code >= 1) return outcome.failure(reply.message ?? "", reply.isUnanswered);
   if (!isJsonMap(reply.data)) {
     throw new TypeError("MrvFile: a reply with a code below 1 carries no data map");
   }
   const result = MrvFileResult.fromJson(reply.data);
-  return result.isSuccess ? outcome.success(result) : outcome.failure(runFailedText());
+  return result.isSuccess ? outcome.success(result) : outcome.failure(runFailedText(), false);
 }
 
 /**

@@ -61,7 +61,7 @@ export class MrvFileQuickcameraSubmitEvent implements MrvFileEvent {
       {
         needLogin: true,
         success: (result) => new MrvFileQuickcameraSuccessEvent(result),
-        failure: (message) => new MrvFileQuickcameraFaildEvent(message),
+        failure: (message, unanswered) => new MrvFileQuickcameraFaildEvent(message, unanswered),
       },
       bloc,
     );
