@@ -72,11 +72,14 @@ export async function leaveSavingScreen(
   await expect.poll(hold.answered, { message: `the held ${row.held} to be answered` }).toBe(1);
   const toldSince = async () => (await toasts.shown()).slice(before);
 
-  // What the page shows first: the toasts seen are kept, however short their stay.
-  if (failure === undefined) await row.shown?.(page, standIn);
-  else await row.unchanged?.(page, standIn);
+  // The toast first: a row's look at the page may leave it (a typed address, a page opened),
+  // and a page's toasts close as it is left, one not drawn yet never drawn. Once told, the
+  // outcome has come: the page looked at next holds the change, and "nothing changed" is seen
+  // after the failure, not before it. The toasts seen are kept, however short their stay.
   const told = failure === undefined ? row.saved : (row.failed ?? failure);
   if (told !== undefined) {
     await expect.poll(toldSince, { message: `the toast ${told}` }).toContain(told);
   }
+  if (failure === undefined) await row.shown?.(page, standIn);
+  else await row.unchanged?.(page, standIn);
 }
