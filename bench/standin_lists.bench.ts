@@ -6,9 +6,9 @@
  * rows of a thousand other members and their teams. The figures script compares each pair.
  */
 import { afterAll, bench, describe } from "vitest";
-import { startServer, type RunningServer } from "../devserver/server.ts";
+import type { RunningServer } from "../devserver/server.ts";
 import type { Row } from "../devserver/table_engine.ts";
-import { callApi, TEST_TOKENS } from "../devserver/test_support.ts";
+import { callApi, startTestServer } from "../devserver/test_support.ts";
 import { STANDIN_LIST_BENCH_NAMES, STANDIN_OTHERS_ROWS } from "./budgets.ts";
 
 const MEMBER = "336181714537700001";
@@ -22,21 +22,23 @@ const idOf = (base: bigint, n: number): string => (base + BigInt(n)).toString();
 const otherOf = (n: number): string => idOf(500000000000000000n, n % OTHER_MEMBERS);
 const otherTeamOf = (n: number): string => idOf(510000000000000000n, n % OTHER_MEMBERS);
 
-/** The caller's rows, then, when asked, the others' after each of them in turn. */
+/**
+ * The caller's rows spread evenly among the others', so that no reading meets them first or
+ * last: a list pays for the table unless it reads its own rows alone.
+ */
 function rowsOf(own: (n: number) => Row, other: (n: number) => Row, others: number): Row[] {
-  const rows = Array.from({ length: OWN_ROWS }, (_, n) => own(n));
-  // Spread through the table, so the caller's rows are not where a scan would meet them first.
-  for (let n = 0; n < others; n++) rows.splice(((n * 7) % (rows.length + 1)) | 0, 0, other(n));
+  const rows: Row[] = [];
+  for (let n = 0; n < OWN_ROWS; n++) {
+    const from = Math.floor((n * others) / OWN_ROWS);
+    const to = Math.floor(((n + 1) * others) / OWN_ROWS);
+    for (let m = from; m < to; m++) rows.push(other(m));
+    rows.push(own(n));
+  }
   return rows;
 }
 
 async function standIn(others: number) {
-  const server = await startServer({
-    port: 0,
-    tokens: TEST_TOKENS,
-    fixturesDir: "/nonexistent",
-    staticDir: "/nonexistent",
-  });
+  const server = await startTestServer();
   const records = rowsOf(
     (n) => ({ ID: idOf(520000000000000000n, n), UID: MEMBER, Name: `成员 ${n}`, Status: "1" }),
     (n) => ({ ID: idOf(530000000000000000n, n), UID: otherOf(n), Name: `他人 ${n}`, Status: "1" }),
