@@ -102,6 +102,9 @@ describe("rows read by a column", () => {
         all.filter((row) => row.TeamID !== undefined && teams.includes(row.TeamID)),
       );
     }
+    // By the key too, which the table keeps its rows by; listed in the table's order.
+    const ids = ["90", "404", "20", "10", "90"];
+    expect(table.rowsWhere("ID", ids)).toEqual(all.filter((row) => ids.includes(row.ID ?? "")));
     expect(
       table.rowsWhereAny([
         ["UID", "a"],

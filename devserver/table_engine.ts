@@ -178,9 +178,11 @@ export class Table {
   rowsWhereAny(terms: readonly ColumnTerm[]): Row[] {
     const buckets: Entry[][] = [];
     for (const [column, values] of terms) {
-      const index = this.indexOf(column);
+      // The rows are kept by their key already, so the key column needs no index of its own.
+      const index = column === this.key ? undefined : this.indexOf(column);
       for (const value of typeof values === "string" ? [values] : new Set(values)) {
-        const bucket = index.get(value);
+        const keyed = index ? undefined : this.rows.get(value);
+        const bucket = index ? index.get(value) : keyed && [keyed];
         if (bucket) buckets.push(bucket);
       }
     }
