@@ -69,3 +69,24 @@ export const POI_REVIEW_LIST_BENCH_NAME = "open the review list with 1,000 insti
  * collection, well under the picture's size.
  */
 export const PICKED_PICTURE_HEAP_BUDGET_RATIO = 2;
+
+/** The rows of other members (and their teams) the stand-in's list figures are read among. */
+export const STANDIN_OTHERS_ROWS = 100_000;
+
+/**
+ * A member's or a team's list in the stand-in, among that many rows of others: at most this
+ * many times the same list with none, as it reads only its own rows.
+ */
+export const STANDIN_LIST_BUDGET_RATIO = 2;
+
+/** The benchmarks of the stand-in's lists, each with no rows of others and among them. */
+export const STANDIN_LIST_BENCH_NAMES = {
+  member: {
+    none: "one member's list, no rows of others",
+    among: "one member's list among the rows of others",
+  },
+  team: {
+    none: "one team's list, no rows of others",
+    among: "one team's list among the rows of others",
+  },
+} as const;

@@ -7,6 +7,8 @@
  *   stand-in and opened alternately in fresh headless chromium contexts in that language, in
  *   one run; both medians and their ratio; then the largest chunk of the build;
  * - the request road's rate, from its Vitest benchmark;
+ * - the stand-in's list of one member, and of one team, among 100,000 rows of others against
+ *   the same list with none, called as the app calls it, from their benchmark;
  * - the time to recognise the stand-in's picture of printed words, worker start included;
  * - the longest frame of the 1,000-row list while it renders and appends pages of 20, in
  *   chromium;
@@ -33,6 +35,9 @@ import {
   REQUESTS_PER_ITERATION,
   REQUESTS_PER_SECOND_BUDGET,
   ROAD_BENCH_NAME,
+  STANDIN_LIST_BENCH_NAMES,
+  STANDIN_LIST_BUDGET_RATIO,
+  STANDIN_OTHERS_ROWS,
 } from "./budgets.ts";
 import {
   buildClient,
@@ -85,6 +90,12 @@ function report(figure: Figure): void {
 
 /** A benchmark's iterations per second: runs its file and reads the benchmark of the name. */
 async function benchmarkRate(file: string, name: string): Promise<number> {
+  const [rate = Number.NaN] = await benchmarkRates(file, [name]);
+  return rate;
+}
+
+/** The iterations per second of the benchmarks of the names, from one run of their file. */
+async function benchmarkRates(file: string, names: readonly string[]): Promise<number[]> {
   const out = path.join(tmpdir(), `bench-${process.pid}.json`);
   // The builds before set NODE_ENV to production, under which React has no `act`: the
   // benchmarks run as the tests do.
@@ -97,13 +108,15 @@ async function benchmarkRate(file: string, name: string): Promise<number> {
     files: { groups: { benchmarks: { name: string; hz: number }[] }[] }[];
   };
   await rm(out, { force: true });
-  const found = report.files
-    .flatMap((f) => f.groups)
-    .flatMap((g) => g.benchmarks)
-    .find((b) => b.name === name);
-  if (!found) throw new Error(`client_figures: no benchmark "${name}" in the report`);
-  if (!Number.isFinite(found.hz)) throw new Error(`client_figures: the benchmark "${name}" failed`);
-  return found.hz;
+  const benchmarks = report.files.flatMap((f) => f.groups).flatMap((g) => g.benchmarks);
+  return names.map((name) => {
+    const found = benchmarks.find((b) => b.name === name);
+    if (!found) throw new Error(`client_figures: no benchmark "${name}" in the report`);
+    if (!Number.isFinite(found.hz)) {
+      throw new Error(`client_figures: the benchmark "${name}" failed`);
+    }
+    return found.hz;
+  });
 }
 
 /** The request road's rate, from its benchmark's iteration rate. */
@@ -111,6 +124,33 @@ async function requestRoadRate(): Promise<number> {
   return (
     (await benchmarkRate("bench/request_road.bench.ts", ROAD_BENCH_NAME)) * REQUESTS_PER_ITERATION
   );
+}
+
+/**
+ * The stand-in's lists of a member and of a team among the rows of others, each against the
+ * same list with none: a list reads its own rows, not the whole table.
+ */
+async function reportStandInLists(): Promise<void> {
+  const lists = [
+    ["member", "one member's list"],
+    ["team", "one team's list"],
+  ] as const;
+  const names = lists.flatMap(([kind]) => [
+    STANDIN_LIST_BENCH_NAMES[kind].none,
+    STANDIN_LIST_BENCH_NAMES[kind].among,
+  ]);
+  const rates = await benchmarkRates("bench/standin_lists.bench.ts", names);
+  lists.forEach(([, label], i) => {
+    const noneMs = 1000 / (rates[2 * i] ?? Number.NaN);
+    const amongMs = 1000 / (rates[2 * i + 1] ?? Number.NaN);
+    const ratio = amongMs / noneMs;
+    report({
+      name: `stand-in: ${label} among ${STANDIN_OTHERS_ROWS.toLocaleString("en")} rows of others`,
+      value: `${amongMs.toFixed(2)} ms against ${noneMs.toFixed(2)} ms with none, ${ratio.toFixed(2)}×`,
+      budget: `at most ${STANDIN_LIST_BUDGET_RATIO}×`,
+      isMet: ratio <= STANDIN_LIST_BUDGET_RATIO,
+    });
+  });
 }
 
 async function main(): Promise<number> {
@@ -175,6 +215,8 @@ async function main(): Promise<number> {
       budget: `at least ${REQUESTS_PER_SECOND_BUDGET.toLocaleString("en")}`,
       isMet: rate >= REQUESTS_PER_SECOND_BUDGET,
     });
+
+    await reportStandInLists();
 
     const dgMs = 1000 / (await benchmarkRate("bench/dg_chart_data.bench.ts", DG_CHART_BENCH_NAME));
     report({

@@ -35,9 +35,7 @@ const GUESTBOOK_FILTERS = ["CatgID", "AttrID", "ParentID"];
 
 const table = (ctx: HandlerContext, name: string): Table => ctx.tables.table(CENTRE, name);
 const mine = (ctx: HandlerContext, name: string, uid: string): Row[] =>
-  table(ctx, name)
-    .all()
-    .filter((row) => row.UID === uid);
+  table(ctx, name).rowsWhere("UID", uid);
 const valuesOf = (ctx: HandlerContext, columns: readonly string[]) =>
   Object.fromEntries(columns.map((c) => [c, ctx.params[c] ?? ""]));
 const matches = (row: Row, ctx: HandlerContext, columns: readonly string[]) =>
@@ -97,10 +95,10 @@ const editColumn = signedIn((ctx, uid) => {
 
 const comAll = signedIn((ctx, uid) => {
   const authorId = ctx.params.AuthorID ?? "";
-  const accounts = new Set(mine(ctx, "CmsAuthor", uid).map((r) => r.ID));
+  const accounts = mine(ctx, "CmsAuthor", uid).map((r) => r.ID ?? "");
   const rows = table(ctx, "CmsArticle")
-    .all()
-    .filter((r) => accounts.has(r.AuthorID ?? "") && (authorId === "" || r.AuthorID === authorId));
+    .rowsWhere("AuthorID", accounts)
+    .filter((r) => authorId === "" || r.AuthorID === authorId);
   return done("", { CmsArticleFindResult: page(rows, ctx.params) });
 });
 

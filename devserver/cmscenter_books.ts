@@ -28,8 +28,8 @@ export function registerCmsBookHandlers(register: RegisterHandler): void {
       const book = ctx.tables.table(CENTRE, "CmsCatg").find(id);
       const progress = ctx.tables
         .table(CENTRE, "CmsArticleHistory")
-        .all()
-        .filter((row) => row.UID === userId && row.CatgID === id);
+        .rowsWhere("UID", userId)
+        .filter((row) => row.CatgID === id);
       return ok({
         Success: "true",
         ID: id,

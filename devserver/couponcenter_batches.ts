@@ -41,8 +41,7 @@ const partnercreate = signedIn((ctx, userId) => {
 
 const cansend = signedIn((ctx, userId) => {
   const mine = table(ctx, "CouponBatch")
-    .all()
-    .filter((row) => row.UID === userId)
+    .rowsWhere("UID", userId)
     .reverse()
     .map((row) => ({
       ID: row.ID ?? "",

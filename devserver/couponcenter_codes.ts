@@ -13,10 +13,7 @@ import { page, signedIn } from "./own_rows.ts";
 const CENTRE = "couponcenter";
 
 function ownRows(ctx: HandlerContext, table: string, userId: string) {
-  return ctx.tables
-    .table(CENTRE, table)
-    .all()
-    .filter((row) => row.UID === userId);
+  return ctx.tables.table(CENTRE, table).rowsWhere("UID", userId);
 }
 
 function registerCodeList(
@@ -65,7 +62,7 @@ export function registerCouponcenterCodeHandlers(register: RegisterHandler): voi
       const batch = ctx.tables.table(CENTRE, "CouponBatch").find(batchId);
       if (batch?.UID !== userId) return fail(1, "批次不存在");
       const shows = ctx.tables.table(CENTRE, "CouponBatchShow");
-      const token = String(shows.all().length + 1);
+      const token = String(shows.size + 1);
       const qrcode = `mrvcoupon:${batchId}:${token}`;
       const id = shows.insert({
         UID: userId,

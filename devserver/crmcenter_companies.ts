@@ -50,11 +50,7 @@ const forTeamLists = (handler: (ctx: HandlerContext, companies: Row[]) => Envelo
 
 /** The teams' companies, the newest first, so a company just added heads the list. */
 const companiesOf = (ctx: HandlerContext, teams: ReadonlySet<string>): Row[] =>
-  ctx.tables
-    .table(CENTRE, TABLE)
-    .all()
-    .filter((row) => teams.has(row.TeamID ?? ""))
-    .reverse();
+  ctx.tables.table(CENTRE, TABLE).rowsWhere("TeamID", teams).reverse();
 
 const listOf = (rows: readonly Row[]) => ({
   CurrentPage: 1,
@@ -67,11 +63,8 @@ const listOf = (rows: readonly Row[]) => ({
 /** The contacts of the companies, in the contact table's order. */
 function contactsOf(ctx: HandlerContext, companies: readonly Row[]): Row[] {
   if (!ctx.tables.has(CENTRE, "CrmContact")) return [];
-  const ids = new Set(companies.map((company) => company.ID));
-  return ctx.tables
-    .table(CENTRE, "CrmContact")
-    .all()
-    .filter((contact) => ids.has(contact.CompanyID ?? ""));
+  const ids = companies.map((company) => company.ID ?? "");
+  return ctx.tables.table(CENTRE, "CrmContact").rowsWhere("CompanyID", ids);
 }
 
 const home = forTeamLists((ctx, companies) => {

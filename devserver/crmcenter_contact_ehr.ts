@@ -33,8 +33,8 @@ const linkehrhome = signedIn((ctx, userId) => {
   if (!teams) return fail(CODE_FAILED, NOT_YOUR_TEAM_TEXT);
   const contact = ctx.params.ContactID ?? "";
   const rows = table(ctx)
-    .all()
-    .filter((row) => teams.has(row.TeamID ?? "") && row.ContactID === contact);
+    .rowsWhere("TeamID", teams)
+    .filter((row) => row.ContactID === contact);
   return ok({
     Success: SUCCESS,
     ID: "",
@@ -49,7 +49,7 @@ const showteamcode = signedIn((ctx, userId) => {
   const contact = ctx.params.ContactID ?? "";
   if (contact === "") return fail(CODE_FAILED, NO_CONTACT_TEXT);
   const links = table(ctx);
-  const found = links.all().find((row) => row.TeamID === team && row.ContactID === contact);
+  const found = links.rowsWhere("TeamID", team).find((row) => row.ContactID === contact);
   let id = found?.ID ?? "";
   if (!found) {
     id = links.insert({ UID: userId, TeamID: team, ContactID: contact });

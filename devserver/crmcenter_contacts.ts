@@ -79,21 +79,12 @@ function manageHome(ctx: HandlerContext, userId: string): Envelope {
   const wanted = (column: string, row: Row) =>
     (ctx.params[column] ?? "") === "" || row[column] === ctx.params[column];
   const rows = contacts(ctx)
-    .all()
-    .filter(
-      (row) =>
-        teams.has(row.TeamID ?? "") &&
-        wanted("ID", row) &&
-        wanted("SalesID", row) &&
-        wanted("CompanyID", row),
-    )
+    .rowsWhere("TeamID", teams)
+    .filter((row) => wanted("ID", row) && wanted("SalesID", row) && wanted("CompanyID", row))
     .reverse();
   const found = page(rows, ctx.params);
-  const companyIds = new Set(found.List.map((row) => row.CompanyID));
-  const companies = ctx.tables
-    .table("crmcenter", "CrmCompany")
-    .all()
-    .filter((company) => companyIds.has(company.ID ?? ""));
+  const companyIds = found.List.flatMap((row) => row.CompanyID ?? []);
+  const companies = ctx.tables.table("crmcenter", "CrmCompany").rowsWhere("ID", companyIds);
   return ok({
     Success: SUCCESS,
     ID: "",

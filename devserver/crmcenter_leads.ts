@@ -43,10 +43,7 @@ const emptyPage = () => page([], {});
 function rowsById(ctx: HandlerContext, table: string, ids: readonly string[]): Row[] {
   if (!ctx.tables.has(CENTRE, table)) return [];
   const wanted = new Set(ids.filter((id) => id !== ""));
-  return ctx.tables
-    .table(CENTRE, table)
-    .all()
-    .filter((row) => wanted.has(row.ID ?? ""));
+  return ctx.tables.table(CENTRE, table).rowsWhere("ID", wanted);
 }
 
 function registerCrmTable(register: RegisterHandler, decl: CrmTableDecl): void {
@@ -79,11 +76,9 @@ function registerCrmTable(register: RegisterHandler, decl: CrmTableDecl): void {
       const teams = teamsAsked(ctx, userId);
       if (!teams) return fail(CODE_FAILED, NOT_YOUR_TEAM_TEXT);
       const rows = rowsOf(ctx)
-        .all()
-        .filter(
-          (row) =>
-            teams.has(row.TeamID ?? "") &&
-            decl.filters.every((c) => ctx.params[c] === undefined || row[c] === ctx.params[c]),
+        .rowsWhere("TeamID", teams)
+        .filter((row) =>
+          decl.filters.every((c) => ctx.params[c] === undefined || row[c] === ctx.params[c]),
         );
       const found = findPage(rows, ctx);
       return ok({

@@ -39,8 +39,8 @@ const home = signedIn((ctx, userId) => {
   if (!teams) return refused();
   const id = ctx.params.ID ?? "";
   const rows = table(ctx)
-    .all()
-    .filter((row) => teams.has(row.TeamID ?? "") && (id === "" || row.ID === id));
+    .rowsWhere("TeamID", teams)
+    .filter((row) => id === "" || row.ID === id);
   return ok({
     Success: SUCCESS,
     ID: "",

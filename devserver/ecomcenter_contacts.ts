@@ -60,17 +60,14 @@ function ofHolder(rows: readonly Row[], params: Readonly<Record<string, string>>
 }
 
 function ownRows(ctx: HandlerContext, userId: string): Row[] {
-  return ofHolder(
-    contacts(ctx.tables)
-      .all()
-      .filter((row) => row.UID === userId),
-    ctx.params,
-  );
+  return ofHolder(contacts(ctx.tables).rowsWhere("UID", userId), ctx.params);
 }
 
 /** A page of every record of a holder, whoever made it: what a detail page shows. */
 export function holderContacts(tables: TableStore, type: string, typeId: string) {
-  return page(ofHolder(contacts(tables).all(), { Type: type, TypeID: typeId }), {});
+  const table = contacts(tables);
+  const rows = typeId === "" ? table.all() : table.rowsWhere("TypeID", typeId);
+  return page(ofHolder(rows, { Type: type, TypeID: typeId }), {});
 }
 
 function single(row: Row | undefined) {

@@ -60,12 +60,22 @@ function visible(ctx: HandlerContext, userId: string, row: Row): boolean {
   return row.EcomUserUID === userId || ownsInstitution(ctx, userId, row.PoiBaseID ?? "");
 }
 
+/** The memberships the caller may see (`visible`), in the table's order. */
+function visibleRows(ctx: HandlerContext, userId: string): Row[] {
+  const owned = institutions(ctx)
+    .rowsWhere("UID", userId)
+    .map((row) => row.ID ?? "");
+  return table(ctx, "EcomUserPoiBase").rowsWhereAny([
+    ["EcomUserUID", userId],
+    ["PoiBaseID", owned],
+  ]);
+}
+
 function manageHome(ctx: HandlerContext, userId: string): Envelope {
   const applyType = ctx.params.ApplyType;
-  const rows = table(ctx, "EcomUserPoiBase")
-    .all()
-    .filter((row) => visible(ctx, userId, row))
-    .filter((row) => applyType === undefined || row.ApplyType === applyType);
+  const rows = visibleRows(ctx, userId).filter(
+    (row) => applyType === undefined || row.ApplyType === applyType,
+  );
   return ok({ Success: SUCCESS, ID: "", EcomUserPoiBaseFindResult: page(rows, ctx.params) });
 }
 
@@ -173,8 +183,8 @@ function bpmPoibase(ctx: HandlerContext, userId: string): Envelope {
     .all()
     .filter((task) => task.TypeID === type?.ID);
   const events = table(ctx, "EcomBpmEvent")
-    .all()
-    .filter((event) => event.UID === userId && event.TypeID === type?.ID)
+    .rowsWhere("UID", userId)
+    .filter((event) => event.TypeID === type?.ID)
     .map(withDone);
   return ok({
     Success: SUCCESS,
@@ -199,8 +209,8 @@ const processes =
   (typeId: string) =>
   (ctx: HandlerContext, userId: string): Envelope => {
     const rows = table(ctx, "EcomProcess")
-      .all()
-      .filter((row) => row.UID === userId && row.TypeID === typeId);
+      .rowsWhere("UID", userId)
+      .filter((row) => row.TypeID === typeId);
     const found = page(rows, ctx.params);
     const List = found.List.map((row) => ({
       ...row,
@@ -210,15 +220,11 @@ const processes =
   };
 
 function ownEnterpriseUser(ctx: HandlerContext, userId: string): Row | undefined {
-  return table(ctx, "EcomUser")
-    .all()
-    .find((row) => row.UID === userId);
+  return table(ctx, "EcomUser").rowsWhere("UID", userId)[0];
 }
 
 function userHome(ctx: HandlerContext, userId: string): Envelope {
-  const rows = table(ctx, "EcomUser")
-    .all()
-    .filter((row) => row.UID === userId);
+  const rows = table(ctx, "EcomUser").rowsWhere("UID", userId);
   return ok({ Success: SUCCESS, ID: "", EcomUserFindResult: page(rows, ctx.params) });
 }
 

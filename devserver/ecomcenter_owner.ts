@@ -41,14 +41,7 @@ const profiles = (ctx: HandlerContext): Table => ctx.tables.table("ecomcenter", 
 const pageReply = (rows: Parameters<typeof page>[0], ctx: HandlerContext): Envelope =>
   ok({ Success: SUCCESS, ID: "", EcomUserBusinessFindResult: page(rows, ctx.params) });
 
-const home = signedIn((ctx, userId) =>
-  pageReply(
-    profiles(ctx)
-      .all()
-      .filter((row) => row.UID === userId),
-    ctx,
-  ),
-);
+const home = signedIn((ctx, userId) => pageReply(profiles(ctx).rowsWhere("UID", userId), ctx));
 
 const join = signedIn((ctx, userId) => {
   // A profile's page shows to anyone, so its picture is none of another member's files.

@@ -126,9 +126,7 @@ function handlersOf(decl: ErpTableDecl) {
     const filters = Object.entries(ctx.params).filter(
       ([name, value]) => value !== "" && name !== "TeamID" && isColumnParam(name),
     );
-    const rows = t
-      .all()
-      .filter((row) => !teams || teams.has(row.TeamID ?? ""))
+    const rows = (teams ? t.rowsWhere("TeamID", teams) : t.all())
       .filter((row) => filters.every(([name, value]) => row[t.columnNamed(name) ?? name] === value))
       .reverse();
     const found = page(rows, ctx.params);

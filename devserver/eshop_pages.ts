@@ -81,8 +81,8 @@ const shopsManageHome = signedIn((ctx, userId) =>
   replyOf(
     "ShopEcomFindResult",
     shops(ctx)
-      .all()
-      .filter((row) => row.UID === userId && matches(row, ctx, ["Type", "TypeID"])),
+      .rowsWhere("UID", userId)
+      .filter((row) => matches(row, ctx, ["Type", "TypeID"])),
     ctx,
   ),
 );
@@ -147,13 +147,7 @@ const ecomdetail = (ctx: HandlerContext): Envelope => {
 };
 
 const linksManageHome = signedIn((ctx, userId) =>
-  replyOf(
-    "ShopEcomProductsRelFindResult",
-    links(ctx)
-      .all()
-      .filter((row) => row.UID === userId),
-    ctx,
-  ),
+  replyOf("ShopEcomProductsRelFindResult", links(ctx).rowsWhere("UID", userId), ctx),
 );
 
 const makerel = forOwnBusiness((ctx, userId) => {

@@ -22,7 +22,7 @@ import type { UploadStore } from "./filecenter.ts";
 import type { HandlerContext, RegisterHandler } from "./handlers.ts";
 import { isFileShownTo, NO_FILE_TEXT } from "./own_rows.ts";
 import { FILES_PATH_PREFIX, OWN_ORIGIN, storedFileAddress } from "./stored_addresses.ts";
-import type { Row } from "./table_engine.ts";
+import type { Row, Table } from "./table_engine.ts";
 
 export { FILES_PATH_PREFIX } from "./stored_addresses.ts";
 
@@ -45,8 +45,14 @@ const CONTENT_TYPES: Readonly<Record<string, string>> = {
 /** The columns a list filters by when they are sent. */
 const FILTER_COLUMNS = ["Name", "Ext", "FolderID", "DirectoryID", "TypeID", "LinkID"] as const;
 
-function rowsOf(ctx: HandlerContext): Row[] {
-  return ctx.tables.table("filecenter", "FileFile").all();
+function files(ctx: HandlerContext): Table {
+  return ctx.tables.table("filecenter", "FileFile");
+}
+
+/** The stored file `id` when it shows to the user. */
+function shownFile(ctx: HandlerContext, userId: string, id: string): Row | undefined {
+  const row = files(ctx).find(id);
+  return row && isFileShownTo(row, userId) ? row : undefined;
 }
 
 /** The row as a reply gives it: the address of its bytes in "Path", flags as booleans. */
@@ -110,7 +116,7 @@ export function registerFilecenterFileHandlers(
   register("filecenter", "FileFile", "Viewone", (ctx) => {
     if (ctx.userId === undefined) return notSignedIn();
     const userId = ctx.userId;
-    const row = rowsOf(ctx).find((r) => r.ID === (ctx.params.ID ?? "") && isFileShownTo(r, userId));
+    const row = shownFile(ctx, userId, ctx.params.ID ?? "");
     if (row === undefined) return fail(CODE_FAILED, NO_FILE_TEXT);
     return ok({
       Success: SUCCESS,
@@ -123,9 +129,8 @@ export function registerFilecenterFileHandlers(
     if (ctx.userId === undefined) return notSignedIn();
     const userId = ctx.userId;
     const ids = (ctx.params.IDs ?? "").split(",").filter((id) => id !== "");
-    const rows = rowsOf(ctx);
     const list = ids
-      .map((id) => rows.find((r) => r.ID === id && isFileShownTo(r, userId)))
+      .map((id) => shownFile(ctx, userId, id))
       .filter((r): r is Row => r !== undefined)
       .map((r) => withAddress(r));
     return ok({ Success: SUCCESS, ID: "", FileFileFindResult: page(list) });
@@ -137,11 +142,11 @@ export function registerFilecenterFileHandlers(
       const userId = ctx.userId;
       const current = Math.max(1, Number(ctx.params.CurrentPage ?? "1") || 1);
       const size = Math.max(1, Number(ctx.params.PageSize ?? "20") || 20);
-      let rows = rowsOf(ctx).filter(
-        (r) =>
-          r.UID === userId &&
+      let rows = files(ctx)
+        .rowsWhere("UID", userId)
+        .filter((r) =>
           FILTER_COLUMNS.every((c) => ctx.params[c] === undefined || r[c] === ctx.params[c]),
-      );
+        );
       // The new images come newest first; ids grow with time.
       if (action === "ItemNewImage") rows = [...rows].sort((a, b) => compareIds(b.ID, a.ID));
       const slice = rows.slice((current - 1) * size, current * size);

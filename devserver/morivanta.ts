@@ -30,17 +30,10 @@ export function registerMorivantaHandlers(register: RegisterHandler): void {
     const user =
       userId === undefined
         ? undefined
-        : ctx.tables
-            .table("usercenter", "UserUser")
-            .all()
-            .find((row) => row.UID === userId);
+        : ctx.tables.table("usercenter", "UserUser").rowsWhere("UID", userId)[0];
     // A session whose user was deleted is as good as none.
     if (userId === undefined || user === undefined) return notSignedIn();
-    const own = (table: string) =>
-      ctx.tables
-        .table("morivanta", table)
-        .all()
-        .filter((row) => row.UID === userId);
+    const own = (table: string) => ctx.tables.table("morivanta", table).rowsWhere("UID", userId);
     const periods = own("MrvVip").map((row) => pick(row, VIP_COLUMNS));
     return ok({
       MrvEhrFindResult: page(own("MrvEhr").map((row) => pick(row, EHR_COLUMNS))),

@@ -70,8 +70,8 @@ function formatOf(element: Row | undefined, type: Row): Record<string, string> {
 /** The member's records of a type, the latest first. */
 function recordsOf(ctx: HandlerContext, ehrId: string, typeId: string): Row[] {
   return records(ctx)
-    .all()
-    .filter((row) => row.EhrID === ehrId && row.DgTypeID === typeId)
+    .rowsWhere("EhrID", ehrId)
+    .filter((row) => row.DgTypeID === typeId)
     .sort((a, b) => momentOfServiceTime(b.Dtime ?? "") - momentOfServiceTime(a.Dtime ?? ""));
 }
 

@@ -87,8 +87,7 @@ function matching(
   extra: (row: Row) => boolean = () => true,
 ): Row[] {
   return records(ctx)
-    .all()
-    .filter((row) => row.UID === ctx.userId)
+    .rowsWhere("UID", ctx.userId ?? "")
     .filter((row) => columns.every((c) => !ctx.params[c] || sameId(row[c], ctx.params[c])))
     .filter(extra)
     .sort((a, b) => momentOf(b.Dtime ?? "") - momentOf(a.Dtime ?? ""));
@@ -190,8 +189,7 @@ function delone(ctx: HandlerContext): Envelope {
 
 function userFavs(ctx: HandlerContext): Row[] {
   return favs(ctx)
-    .all()
-    .filter((row) => row.UID === ctx.userId)
+    .rowsWhere("UID", ctx.userId ?? "")
     .filter((row) => !ctx.params.EhrID || row.EhrID === ctx.params.EhrID);
 }
 

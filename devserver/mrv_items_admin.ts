@@ -79,8 +79,8 @@ function relateItem(ctx: HandlerContext, userId: string): Envelope {
   if (!items(ctx).find(itemId)) return fail(CODE_FAILED, NO_ITEM_TEXT);
   const links = ctx.tables.table("morivanta", "MrvItemEcomRel");
   const earlier = links
-    .all()
-    .find((link) => link.UID === userId && link.ItemID === itemId && (link.Type ?? "") === "");
+    .rowsWhere("UID", userId)
+    .find((link) => link.ItemID === itemId && (link.Type ?? "") === "");
   const id = earlier?.ID ?? links.insert({ UID: userId, ItemID: itemId });
   return ok({ Success: SUCCESS, ID: id });
 }

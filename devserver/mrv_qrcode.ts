@@ -16,7 +16,7 @@ const MEMBER_CODE_TYPE = "1";
 /** The caller's code rows, a new one when they had none. */
 function codesOf(ctx: HandlerContext, userId: string): Row[] {
   const table = ctx.tables.table("morivanta", TABLE);
-  const own = table.all().filter((row) => row.UID === userId);
+  const own = table.rowsWhere("UID", userId);
   if (own.length > 0) return own;
   const id = table.insert({
     UID: userId,

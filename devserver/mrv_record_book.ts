@@ -66,8 +66,11 @@ const ITEM_LINKS: LinkTable = {
 
 function manageHome(links: LinkTable): Answer {
   return (ctx) => {
+    // A business's links are read by its id; the filters below check every column sent.
+    const table = morivanta(ctx, links.table);
+    const typeId = ctx.params.TypeID;
     const page = filteredPage(
-      morivanta(ctx, links.table).all(),
+      typeId === undefined ? table.all() : table.rowsWhere("TypeID", typeId),
       ["Type", "TypeID", ...links.filedBy],
       ctx.params,
     );

@@ -49,10 +49,7 @@ export const signedIn =
 
 /** The user's own rows of a "morivanta" table. */
 export function own(ctx: HandlerContext, table: string, userId: string): Row[] {
-  return ctx.tables
-    .table("morivanta", table)
-    .all()
-    .filter((row) => row.UID === userId);
+  return ctx.tables.table("morivanta", table).rowsWhere("UID", userId);
 }
 
 /** The row `id` (the request's "ID" unless given) when it is the user's; none otherwise. */

@@ -70,7 +70,7 @@ function contactOf(ctx: HandlerContext, institution: Row): Row | undefined {
   const contacts = ctx.tables.table("ecomcenter", "EcomContact");
   return (
     contacts.find(institution.EcomContactID ?? "") ??
-    contacts.all().find((row) => row.Type === "2" && row.TypeID === institution.ID)
+    contacts.rowsWhere("TypeID", institution.ID ?? "").find((row) => row.Type === "2")
   );
 }
 
@@ -82,14 +82,7 @@ const checked = (ctx: HandlerContext): Row[] =>
     .all()
     .filter((row) => row.Checked === "true");
 
-const home = signedIn((ctx, userId) =>
-  findPage(
-    institutions(ctx)
-      .all()
-      .filter((row) => row.UID === userId),
-    ctx,
-  ),
-);
+const home = signedIn((ctx, userId) => findPage(institutions(ctx).rowsWhere("UID", userId), ctx));
 
 const join = signedIn((ctx, userId) => {
   const values = columnsOf(ctx, JOIN_COLUMNS);

@@ -78,12 +78,9 @@ function book(ctx: HandlerContext, userId: string): Row[] {
   const type = ctx.params.Type ?? "";
   const typeId = ctx.params.TypeID ?? "";
   return consignees(ctx.tables)
-    .all()
+    .rowsWhere("UID", userId)
     .filter(
-      (row) =>
-        row.UID === userId &&
-        (type === "" || row.Type === type) &&
-        (typeId === "" || row.TypeID === typeId),
+      (row) => (type === "" || row.Type === type) && (typeId === "" || row.TypeID === typeId),
     );
 }
 
@@ -144,9 +141,7 @@ function ding(ctx: HandlerContext, userId: string): Envelope {
 
 /** A page of the caller's own points: where another member has been is theirs alone. */
 function dingaround(ctx: HandlerContext, userId: string): Envelope {
-  const own = points(ctx.tables)
-    .all()
-    .filter((row) => row.UID === userId);
+  const own = points(ctx.tables).rowsWhere("UID", userId);
   return ok({ Success: SUCCESS, ID: "", PoiPointFindResult: page(own, ctx.params) });
 }
 

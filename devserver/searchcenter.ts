@@ -148,8 +148,9 @@ export function registerSearchcenterHandlers(register: RegisterHandler): void {
     "Ehr",
     signedIn((ctx, userId) => {
       const ehrId = ctx.params.EhrID ?? "";
-      const rows = rowsOf(ctx, "SeFlow")
-        .filter((row) => row.UID === userId && ehrId !== "" && row.EhrID === ehrId)
+      const flow = ctx.tables.table(CENTRE, "SeFlow");
+      const rows = (ehrId === "" ? [] : flow.rowsWhere("UID", userId))
+        .filter((row) => row.EhrID === ehrId)
         .sort(latestFirst);
       return listed("SeFlow", rows, ctx.params);
     }),

@@ -5,7 +5,7 @@
  */
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import { stringify } from "lossless-json";
-import type { AddressInfo } from "node:net";
+import type { AddressInfo, Socket } from "node:net";
 import { fileURLToPath } from "node:url";
 import path from "node:path";
 import {
@@ -160,6 +160,11 @@ export interface ServerOptions {
    * Any other action is refused as unknown.
    */
   readonly standardActions?: readonly string[];
+  /**
+   * How long a kept-alive connection waits for its next request before it is closed, in
+   * milliseconds; Node's own (5 s) unless a test shortens it.
+   */
+  readonly keepAliveMs?: number;
 }
 
 export interface RunningServer {
@@ -521,6 +526,18 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       );
       if (res.headersSent) res.destroy();
       else sendReply(res, listeningOrigin, 500, fail(CODE_INTERNAL, "服务器内部错误"));
+    });
+  });
+
+  if (options.keepAliveMs !== undefined) server.keepAliveTimeout = options.keepAliveMs;
+  // Node counts a kept-alive connection's idle time by the loop's clock and closes it as soon
+  // as the loop runs again after a stretch of work, before reading what arrived meanwhile: a
+  // client's next request, sent well within the keep-alive time, would be lost unanswered. So
+  // an idle connection is closed only once the loop has read its socket, and nothing came.
+  server.on("timeout", (socket: Socket) => {
+    const readBefore = socket.bytesRead;
+    setImmediate(() => {
+      if (socket.bytesRead === readBefore) socket.destroy();
     });
   });
 

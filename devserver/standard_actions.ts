@@ -133,11 +133,12 @@ function namedRow(call: Call): Row | undefined {
 
 /** The rows a list answers with, or the refusal of another team's. */
 function listed(store: TableStore, call: Call): Row[] | Envelope {
-  const rows = call.table.all().map(shown);
-  if (call.audience !== "owner" || call.userId === undefined) return rows;
-  if (!call.table.hasColumn("TeamID")) return rows.filter((row) => owns(call, row));
-  const teams = teamsAsked({ tables: store, params: call.params }, call.userId);
-  return teams ? rows.filter((row) => teams.has(row.TeamID ?? "")) : notYourTeam();
+  const { table, userId } = call;
+  if (call.audience !== "owner" || userId === undefined) return table.all().map(shown);
+  // Without a team column no row is a team's, so the caller owns the rows of its "UID".
+  if (!table.hasColumn("TeamID")) return table.rowsWhere("UID", userId).map(shown);
+  const teams = teamsAsked({ tables: store, params: call.params }, userId);
+  return teams ? table.rowsWhere("TeamID", teams).map(shown) : notYourTeam();
 }
 
 function listPage(store: TableStore, call: Call): Envelope {

@@ -55,14 +55,60 @@ export function isServiceTimeColumn(centre: string, column: string): boolean {
   return TIME_COLUMN.test(column) && !NOT_TIMES.has(column) && !KEEPS_SENT_TIMES.has(centre);
 }
 
+/** A column and the value, or any of the values, it holds in the rows wanted. */
+export type ColumnTerm = readonly [column: string, values: string | Iterable<string>];
+
+/** A row and its place in the table's insertion order, which no change of the row moves. */
+interface Entry {
+  readonly row: Row;
+  readonly place: number;
+}
+
+/** The rows of each value of a column, each bucket in insertion order. */
+type ColumnIndex = Map<string, Entry[]>;
+
+/** Where the entry stands, or would stand, in the bucket: the first one not before it. */
+function placeIn(bucket: readonly Entry[], entry: Entry): number {
+  let low = 0;
+  let high = bucket.length;
+  while (low < high) {
+    const mid = (low + high) >>> 1;
+    if ((bucket[mid]?.place ?? Infinity) < entry.place) low = mid + 1;
+    else high = mid;
+  }
+  return low;
+}
+
+function addToBucket(index: ColumnIndex, value: string | undefined, entry: Entry): void {
+  if (value === undefined) return;
+  const bucket = index.get(value);
+  if (!bucket) index.set(value, [entry]);
+  // A new row comes last; a row whose value changed goes back to its own place.
+  else if ((bucket.at(-1)?.place ?? -1) < entry.place) bucket.push(entry);
+  else bucket.splice(placeIn(bucket, entry), 0, entry);
+}
+
+function removeFromBucket(index: ColumnIndex, value: string | undefined, entry: Entry): void {
+  if (value === undefined) return;
+  const bucket = index.get(value);
+  if (!bucket) return;
+  const at = placeIn(bucket, entry);
+  if (bucket[at] !== entry) return;
+  if (bucket.length === 1) index.delete(value);
+  else bucket.splice(at, 1);
+}
+
 export class Table {
   readonly centre: string;
   readonly name: string;
   readonly key: string;
   readonly requireLogin: boolean;
-  private readonly rows = new Map<string, Row>();
+  private readonly rows = new Map<string, Entry>();
   private readonly knownColumns = new Set<string>();
+  /** The indexes of the columns the table has been read by, each made at its first read. */
+  private readonly indexes = new Map<string, ColumnIndex>();
   private lastId: bigint;
+  private nextPlace = 0;
   private writeCount = 0;
 
   constructor(centre: string, name: string, seed: TableSeed) {
@@ -78,7 +124,7 @@ export class Table {
         throw new Error(`${centre}.${name}: a row has no "${seed.key}"`);
       }
       if (this.rows.has(id)) throw new Error(`${centre}.${name}: id ${id} occurs twice`);
-      this.rows.set(id, { ...row });
+      this.rows.set(id, { row: { ...row }, place: this.nextPlace++ });
       for (const column of Object.keys(row)) this.knownColumns.add(column);
       if (NUMERIC_ID.test(id) && BigInt(id) > lastId) lastId = BigInt(id);
     }
@@ -114,12 +160,53 @@ export class Table {
 
   /** Copies of the rows in insertion order, so callers cannot change the table by accident. */
   all(): Row[] {
-    return [...this.rows.values()].map((row) => ({ ...row }));
+    return [...this.rows.values()].map((entry) => ({ ...entry.row }));
+  }
+
+  /**
+   * Copies of the rows whose column holds the value, or one of the values (exactly: a row
+   * without the column holds none), in insertion order as `all` gives them. They are read
+   * through an index of the column, so a member's or a team's rows cost by their own number,
+   * not by the table's: the index is made at the column's first read and kept as rows are
+   * added, changed and removed.
+   */
+  rowsWhere(column: string, values: string | Iterable<string>): Row[] {
+    return this.rowsWhereAny([[column, values]]);
+  }
+
+  /** Copies of the rows that meet any of the terms (`rowsWhere` of each), each row once. */
+  rowsWhereAny(terms: readonly ColumnTerm[]): Row[] {
+    const buckets: Entry[][] = [];
+    for (const [column, values] of terms) {
+      // The rows are kept by their key already, so the key column needs no index of its own.
+      const index = column === this.key ? undefined : this.indexOf(column);
+      for (const value of typeof values === "string" ? [values] : new Set(values)) {
+        const keyed = index ? undefined : this.rows.get(value);
+        const bucket = index ? index.get(value) : keyed && [keyed];
+        if (bucket) buckets.push(bucket);
+      }
+    }
+    const [only] = buckets;
+    if (buckets.length <= 1) return only ? only.map((entry) => ({ ...entry.row })) : [];
+    // A row may sit in several buckets (two of its columns hold the value); it is listed once.
+    const entries = [...new Set(buckets.flat())].sort((a, b) => a.place - b.place);
+    return entries.map((entry) => ({ ...entry.row }));
   }
 
   find(id: string): Row | undefined {
-    const row = this.rows.get(id);
-    return row && { ...row };
+    const entry = this.rows.get(id);
+    return entry && { ...entry.row };
+  }
+
+  private indexOf(column: string): ColumnIndex {
+    let index = this.indexes.get(column);
+    if (!index) {
+      index = new Map();
+      // The rows come in insertion order, so each bucket starts in it.
+      for (const entry of this.rows.values()) addToBucket(index, entry.row[column], entry);
+      this.indexes.set(column, index);
+    }
+    return index;
   }
 
   /** A value as the table keeps it: a moment in a time column as the service writes a time. */
@@ -143,7 +230,9 @@ export class Table {
       this.knownColumns.add(column);
     }
     row[this.key] = id;
-    this.rows.set(id, row);
+    const entry: Entry = { row, place: this.nextPlace++ };
+    this.rows.set(id, entry);
+    for (const [column, index] of this.indexes) addToBucket(index, row[column], entry);
     this.writeCount += 1;
     return id;
   }
@@ -155,21 +244,31 @@ export class Table {
 
   /** Sets the columns together, or none of them; false when there is no such row. */
   updateColumns(id: string, values: Readonly<Record<string, string>>): boolean {
-    const row = this.rows.get(id);
-    if (!row) return false;
+    const entry = this.rows.get(id);
+    if (!entry) return false;
     checkStoredAddresses(this.centre, this.name, values);
+    const { row } = entry;
     for (const [column, value] of Object.entries(values)) {
+      const before = row[column];
       row[column] = this.kept(column, value);
       this.knownColumns.add(column);
       this.writeCount += 1;
+      const index = this.indexes.get(column);
+      if (index && before !== row[column]) {
+        removeFromBucket(index, before, entry);
+        addToBucket(index, row[column], entry);
+      }
     }
     return true;
   }
 
   remove(id: string): boolean {
-    const removed = this.rows.delete(id);
-    if (removed) this.writeCount += 1;
-    return removed;
+    const entry = this.rows.get(id);
+    if (!entry) return false;
+    this.rows.delete(id);
+    for (const [column, index] of this.indexes) removeFromBucket(index, entry.row[column], entry);
+    this.writeCount += 1;
+    return true;
   }
 }
 

@@ -22,9 +22,7 @@ const COINS_TYPE = "2";
 
 /** The member's coin balance, if one was ever opened. */
 export function coinBalance(ctx: HandlerContext, userId: string): Row | undefined {
-  return table(ctx, "TradeCoins")
-    .all()
-    .find((row) => row.UID === userId);
+  return table(ctx, "TradeCoins").rowsWhere("UID", userId)[0];
 }
 
 /** What a coin movement belongs to. */
@@ -88,14 +86,9 @@ function movement(row: Row): Record<string, unknown> {
 }
 
 const historylist = signedIn((ctx, userId) => {
-  const rows = table(ctx, "TradeCoinsHistory")
-    .all()
-    .filter((row) => row.UID === userId)
-    .sort(newestFirst);
+  const rows = table(ctx, "TradeCoinsHistory").rowsWhere("UID", userId).sort(newestFirst);
   const found = page(rows, ctx.params);
-  const balance = table(ctx, "TradeCoins")
-    .all()
-    .filter((row) => row.UID === userId);
+  const balance = table(ctx, "TradeCoins").rowsWhere("UID", userId);
   return ok({
     Success: SUCCESS,
     ID: "",
@@ -107,16 +100,15 @@ const historylist = signedIn((ctx, userId) => {
 const costinfoHome = signedIn((ctx, userId) => {
   const historyId = ctx.params.HistoryID;
   const rows = table(ctx, "TradeCoinsCostinfo")
-    .all()
-    .filter((row) => row.UID === userId && row.HistoryID === historyId);
+    .rowsWhere("UID", userId)
+    .filter((row) => row.HistoryID === historyId);
   return ok({ Success: SUCCESS, ID: "", TradeCoinsCostinfoFindResult: page(rows, ctx.params) });
 });
 
 function adminManager(ctx: HandlerContext): Envelope {
   const uid = ctx.params.UID;
-  const rows = table(ctx, "TradeCoins")
-    .all()
-    .filter((row) => uid === undefined || row.UID === uid);
+  const coins = table(ctx, "TradeCoins");
+  const rows = uid === undefined ? coins.all() : coins.rowsWhere("UID", uid);
   return ok({ Success: SUCCESS, ID: "", TradeCoinsFindResult: page(rows, ctx.params) });
 }
 

@@ -22,9 +22,7 @@ export const ALREADY_CLAIMED_TEXT = "已领取过该优惠券";
 const table = (ctx: HandlerContext, name: string): Table => ctx.tables.table(CENTRE, name);
 
 const ownRows = (ctx: HandlerContext, name: string, userId: string): Row[] =>
-  table(ctx, name)
-    .all()
-    .filter((row) => row.UID === userId);
+  table(ctx, name).rowsWhere("UID", userId);
 
 const couponlist = signedIn((ctx, userId) =>
   ok({

@@ -38,7 +38,7 @@ const appleRestore = signedIn((ctx, userId): Envelope => {
   if (receipt === "") return fail(CODE_FAILED, NO_RECEIPT_TEXT);
   const receipts = ctx.tables.table(CENTRE, "TradeIosReceiptTwo");
   const id = receipts.insert({ UID: userId, Environment: "Sandbox", Type: "restore" });
-  const own = receipts.all().filter((row) => row.UID === userId);
+  const own = receipts.rowsWhere("UID", userId);
   return ok({
     Success: SUCCESS,
     ID: id,
@@ -52,8 +52,8 @@ const storeReceipts = (table: string) =>
     const order = ctx.params.OrderID;
     const rows = ctx.tables
       .table(CENTRE, table)
-      .all()
-      .filter((row) => row.UID === userId && (order === undefined || row.OrderID === order));
+      .rowsWhere("UID", userId)
+      .filter((row) => order === undefined || row.OrderID === order);
     return ok({ Success: SUCCESS, ID: "", [table + "FindResult"]: page(rows, ctx.params) });
   });
 

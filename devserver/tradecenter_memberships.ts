@@ -23,8 +23,8 @@ const endOf = (row: Row): number => momentOfServiceTime(row.To ?? "");
 /** The member's period that has not ended and ends last; none when every one has ended. */
 export function currentPeriod(periods: Table, userId: string, now: number): Row | undefined {
   return periods
-    .all()
-    .filter((row) => row.UID === userId && row.IsRefund !== "true" && endOf(row) > now)
+    .rowsWhere("UID", userId)
+    .filter((row) => row.IsRefund !== "true" && endOf(row) > now)
     .sort((a, b) => endOf(b) - endOf(a))[0];
 }
 

@@ -33,32 +33,21 @@ function orderPage(ctx: HandlerContext, rows: readonly Row[]): Envelope {
 }
 
 const myOrderList = signedIn((ctx, userId) =>
-  orderPage(
-    ctx,
-    table(ctx, "TradeOrder")
-      .all()
-      .filter((row) => row.UID === userId)
-      .reverse(),
-  ),
+  orderPage(ctx, table(ctx, "TradeOrder").rowsWhere("UID", userId).reverse()),
 );
 
 const orderPaylist = signedIn((ctx, userId) => {
   const orderId = ctx.params.OrderID;
   const rows = table(ctx, "TradePay")
-    .all()
-    .filter((row) => row.UID === userId)
+    .rowsWhere("UID", userId)
     .filter((row) => orderId === undefined || row.OrderID === orderId);
   return ok({ Success: SUCCESS, ID: "", TradePayFindResult: page(rows, ctx.params) });
 });
 
 function adminManager(ctx: HandlerContext): Envelope {
   const uid = ctx.params.UID;
-  return orderPage(
-    ctx,
-    table(ctx, "TradeOrder")
-      .all()
-      .filter((row) => uid === undefined || row.UID === uid),
-  );
+  const orders = table(ctx, "TradeOrder");
+  return orderPage(ctx, uid === undefined ? orders.all() : orders.rowsWhere("UID", uid));
 }
 
 function adminTopview(ctx: HandlerContext): Envelope {
@@ -76,8 +65,8 @@ function adminTopview(ctx: HandlerContext): Envelope {
 /** A gift of `amount` (the parameter's name) to "ToUID", who must be a known user. */
 const gift = (kind: string, amount: string) => (ctx: HandlerContext) => {
   const toUid = ctx.params.ToUID ?? "";
-  const users = ctx.tables.table("usercenter", "UserUser").all();
-  if (!users.some((row) => row.UID === toUid)) return fail(CODE_FAILED, NO_USER_TEXT);
+  const users = ctx.tables.table("usercenter", "UserUser");
+  if (users.rowsWhere("UID", toUid).length === 0) return fail(CODE_FAILED, NO_USER_TEXT);
   const value = ctx.params[amount] ?? "";
   if (!WHOLE.test(value)) return fail(CODE_FAILED, BAD_AMOUNT_TEXT);
   const id = table(ctx, "TradeAdminGift").insert({

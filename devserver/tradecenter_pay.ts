@@ -104,8 +104,8 @@ export const COUPON_USED_STATE = "1";
 
 const unusedCoupons = (ctx: HandlerContext, userId: string) =>
   table(ctx, "TradeCoupons")
-    .all()
-    .filter((row) => row.UID === userId && (row.OrderID ?? "") === "");
+    .rowsWhere("UID", userId)
+    .filter((row) => (row.OrderID ?? "") === "");
 
 const selectForTrade = signedIn((ctx, userId) => {
   const { Type: type, ProductID: product } = ctx.params;
@@ -192,8 +192,8 @@ const fakeProviderPay = signedIn((ctx, userId) => {
   const alipay = ctx.params.Provider === "alipay";
   const receipts = table(ctx, alipay ? "TradeAlipayReceipt" : "TradeWechatReceipt");
   const receipt = receipts
-    .all()
-    .find((row) => row.UID === userId && ref !== "" && (alipay ? row.Sign : row.PrepayID) === ref);
+    .rowsWhere("UID", userId)
+    .find((row) => ref !== "" && (alipay ? row.Sign : row.PrepayID) === ref);
   if (!receipt) return fail(CODE_FAILED, NO_RECEIPT_TEXT);
   const order = unpaidOrder(ctx, userId, receipt.OrderID ?? "");
   if (!isRow(order)) return order;

@@ -114,10 +114,7 @@ export function registerUsercenterHandlers(register: RegisterHandler, codes: One
   register("usercenter", "UserUser", "UsernameLogin", (ctx) => {
     const username = ctx.params.Username ?? "";
     const digest = (ctx.params.Password ?? "").toLowerCase();
-    const user = ctx.tables
-      .table("usercenter", "UserUser")
-      .all()
-      .find((row) => row.Username === username);
+    const user = ctx.tables.table("usercenter", "UserUser").rowsWhere("Username", username)[0];
     // One answer for an unknown name and a wrong password, so names cannot be probed.
     if (username === "" || user === undefined || user.Password !== digest) {
       return fail(CODE_FAILED, WRONG_LOGIN_TEXT);
@@ -153,7 +150,7 @@ export function registerUsercenterHandlers(register: RegisterHandler, codes: One
     }
     const table = users(ctx);
     const user =
-      table.all().find((row) => row.Mobile === target.value) ??
+      table.rowsWhere("Mobile", target.value)[0] ??
       createUser(ctx.tables, { Mobile: target.value });
     const uid = user.UID ?? "";
     ctx.signIn(uid);
@@ -177,7 +174,7 @@ export function registerUsercenterHandlers(register: RegisterHandler, codes: One
 
   register("usercenter", "UserUser", "Bindmobile", (ctx) => {
     const table = users(ctx);
-    const self = table.all().find((row) => ctx.userId !== undefined && row.UID === ctx.userId);
+    const self = ctx.userId === undefined ? undefined : table.rowsWhere("UID", ctx.userId)[0];
     // A session whose user was deleted is as good as none.
     if (self === undefined) return notSignedIn();
     const target = mobileOf(ctx.params);
@@ -186,7 +183,7 @@ export function registerUsercenterHandlers(register: RegisterHandler, codes: One
     if (!codes.redeem(target.key, attemptOf(ctx.params))) {
       return fail(CODE_FAILED, WRONG_CODE_TEXT);
     }
-    const owner = table.all().find((row) => row.Mobile === target.value);
+    const owner = table.rowsWhere("Mobile", target.value)[0];
     const id = self[table.key] ?? "";
     if (owner !== undefined && owner[table.key] !== id) return fail(CODE_FAILED, MOBILE_TAKEN_TEXT);
     table.update(id, "Mobile", target.value);

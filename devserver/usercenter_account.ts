@@ -67,15 +67,9 @@ export function registerUsercenterAccountHandlers(
   const settings = (ctx: HandlerContext): Table => ctx.tables.table("usercenter", "UserSetting");
   /** The caller's user row; a session whose user was deleted is as good as none. */
   const self = (ctx: HandlerContext): Row | undefined =>
-    ctx.userId === undefined
-      ? undefined
-      : users(ctx)
-          .all()
-          .find((row) => row.UID === ctx.userId);
+    ctx.userId === undefined ? undefined : users(ctx).rowsWhere("UID", ctx.userId)[0];
   const ownSettings = (ctx: HandlerContext): Row[] =>
-    settings(ctx)
-      .all()
-      .filter((row) => row.UID === ctx.userId);
+    ctx.userId === undefined ? [] : settings(ctx).rowsWhere("UID", ctx.userId);
 
   // Only the caller's own record, in the list shape every Home answers with.
   register("usercenter", "UserSetting", "Home", (ctx) => {

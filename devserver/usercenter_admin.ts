@@ -41,11 +41,7 @@ const applications = (ctx: HandlerContext): Table =>
 /** The caller's user row; a session whose user was deleted is as good as none. */
 function selfOf(ctx: Caller): Row | undefined {
   const uid = ctx.userId;
-  return uid === undefined
-    ? undefined
-    : users(ctx)
-        .all()
-        .find((row) => row.UID === uid);
+  return uid === undefined ? undefined : users(ctx).rowsWhere("UID", uid)[0];
 }
 
 type Gate =
@@ -118,8 +114,8 @@ function page<T>(rows: readonly T[], params: Params, defaultSize: number) {
 /** The caller's application that has not been carried out yet, if any. */
 function openApplication(ctx: HandlerContext, uid: string): Row | undefined {
   return applications(ctx)
-    .all()
-    .find((row) => row.UID === uid && row.Execed !== "true");
+    .rowsWhere("UID", uid)
+    .find((row) => row.Execed !== "true");
 }
 
 export function registerUsercenterAdminHandlers(register: RegisterHandler): void {
@@ -156,9 +152,7 @@ export function registerUsercenterAdminHandlers(register: RegisterHandler): void
     const gate = signedIn(ctx);
     if (!gate.ok) return gate.reply;
     const uid = gate.self.UID ?? "";
-    const own = applications(ctx)
-      .all()
-      .filter((row) => row.UID === uid);
+    const own = applications(ctx).rowsWhere("UID", uid);
     return ok({
       Success: SUCCESS,
       UserSelfDeleteFindResult: page(own, ctx.params, SELF_DELETE_PAGE_SIZE),

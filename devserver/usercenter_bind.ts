@@ -26,7 +26,7 @@ const NUMERIC = /^\d+$/;
 /** The signed-in user's row, or undefined without a session or when its user is gone. */
 function signedInRow(ctx: HandlerContext, table: Table): Row | undefined {
   const uid = ctx.userId;
-  return uid === undefined ? undefined : table.all().find((row) => row.UID === uid);
+  return uid === undefined ? undefined : table.rowsWhere("UID", uid)[0];
 }
 
 /** Whether a user other than `self` already has the value, compared as `same` says. */
@@ -101,8 +101,7 @@ export function registerUsercenterBindHandlers(
     const uid = self.UID ?? "";
     const stored = ctx.tables
       .table("usercenter", "UserOauth")
-      .all()
-      .filter((row) => row.UID === uid)
+      .rowsWhere("UID", uid)
       .map((row) => ({ ID: row.ID ?? "", UID: uid, ProviderID: row.ProviderID ?? "" }));
     const fromUserRow = (
       [

@@ -40,7 +40,7 @@ const all = (ctx: HandlerContext, table: string): Row[] =>
   ctx.tables.table("usercenter", table).all();
 
 const own = (ctx: HandlerContext, table: string, userId: string): Row[] =>
-  all(ctx, table).filter((row) => row.UID === userId);
+  ctx.tables.table("usercenter", table).rowsWhere("UID", userId);
 
 /** The member's row of the table with the request's "ID", as a one-row page (empty when none). */
 function ownById(ctx: HandlerContext, table: string, userId: string) {

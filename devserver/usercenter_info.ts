@@ -54,10 +54,7 @@ export function registerUsercenterInfoHandlers(register: RegisterHandler): void 
     const user =
       userId === undefined
         ? undefined
-        : ctx.tables
-            .table("usercenter", "UserUser")
-            .all()
-            .find((row) => row.UID === userId);
+        : ctx.tables.table("usercenter", "UserUser").rowsWhere("UID", userId)[0];
     if (user === undefined) return notSignedIn();
     const record = personalRecord(user);
     return ok({

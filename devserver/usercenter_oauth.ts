@@ -48,12 +48,8 @@ export function registerUsercenterOauthHandlers(register: RegisterHandler): void
   const bindings = (ctx: HandlerContext) => ctx.tables.table("usercenter", "UserOauth");
   const ownerOf = (ctx: HandlerContext, identity: Identity): string | undefined =>
     bindings(ctx)
-      .all()
-      .find(
-        (row) =>
-          row.ProviderID === PROVIDER_ROW_IDS[identity.provider] &&
-          row.Subject === identity.subject,
-      )?.UID;
+      .rowsWhere("Subject", identity.subject)
+      .find((row) => row.ProviderID === PROVIDER_ROW_IDS[identity.provider])?.UID;
 
   /** The identity of a fake code of the provider, or undefined for any other code. */
   const identityOf = (code: string | undefined, provider: Provider): Identity | undefined => {
@@ -64,10 +60,7 @@ export function registerUsercenterOauthHandlers(register: RegisterHandler): void
   const userRow = (ctx: HandlerContext, uid: string | undefined): Row | undefined =>
     uid === undefined
       ? undefined
-      : ctx.tables
-          .table("usercenter", "UserUser")
-          .all()
-          .find((row) => row.UID === uid);
+      : ctx.tables.table("usercenter", "UserUser").rowsWhere("UID", uid)[0];
 
   /** Binds the identity to the signed-in user, unless it already belongs to somebody else. */
   const bind = (ctx: HandlerContext, self: Row, identity: Identity): Envelope => {

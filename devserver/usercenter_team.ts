@@ -19,10 +19,10 @@ const emptyPage = () => ({ CurrentPage: 1, PageSize: 20, TotalRecord: 0, Keyword
 
 /** The teams the user belongs to or owns. */
 export function teamsOf(ctx: Pick<HandlerContext, "tables">, userId: string): Row[] {
-  return ctx.tables
-    .table("usercenter", "UserTeam")
-    .all()
-    .filter((team) => team.UID === userId || team.OwnerUserID === userId);
+  return ctx.tables.table("usercenter", "UserTeam").rowsWhereAny([
+    ["UID", userId],
+    ["OwnerUserID", userId],
+  ]);
 }
 
 export function registerUsercenterTeamHandlers(register: RegisterHandler): void {
