@@ -2,7 +2,13 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { CODE_NOT_SIGNED_IN, ok } from "./envelope.ts";
 import { FIXTURE_USERS } from "./fixture_suite.ts";
 import { DEFAULT_FIXTURES_DIR, type RunningServer } from "./server.ts";
-import { CODE_SESSION_CHANGED, cookieValue, sessionTag } from "./sessions.ts";
+import {
+  CODE_SESSION_CHANGED,
+  cookieValue,
+  SESSION_LIFETIME_S,
+  SessionStore,
+  sessionTag,
+} from "./sessions.ts";
 import {
   APP_CALL_HEADERS,
   callApi,
@@ -44,7 +50,15 @@ describe("sign-in through a handler", () => {
     const [setCookie = ""] = reply.headers.getSetCookie();
     const [pair = "", ...attributes] = setCookie.split(";").map((part) => part.trim());
     expect(pair).toMatch(/^ss=[A-Za-z0-9_-]{16,}$/);
-    expect(attributes).toEqual(expect.arrayContaining(["Path=/", "HttpOnly", "SameSite=Strict"]));
+    // A lifetime, so that the browser keeps the sign-in across its restarts.
+    expect(attributes).toEqual(
+      expect.arrayContaining([
+        "Path=/",
+        "HttpOnly",
+        "SameSite=Strict",
+        `Max-Age=${SESSION_LIFETIME_S}`,
+      ]),
+    );
     expect(await whoami(pair)).toEqual({ UserID: "1001" });
   });
 
@@ -86,6 +100,20 @@ describe("the sessions API", () => {
     expect(server.sessions.userOf({ headers: { cookie } })).toBe("2003");
     expect(server.sessions.destroy(ss)).toContain("Max-Age=0");
     expect(await whoami(`ss=${ss}`)).toEqual({ UserID: null });
+  });
+});
+
+describe("a session's lifetime", () => {
+  // The store ends a session at the age its cookie's Max-Age gives the browser, not later.
+  it.each([
+    { name: "a moment before its end", age: SESSION_LIFETIME_S * 1000 - 1, user: "2101" },
+    { name: "at its end", age: SESSION_LIFETIME_S * 1000, user: undefined },
+  ])("knows the member $name: $user", ({ age, user }) => {
+    let now = Date.parse("2026-03-01T00:00:00Z");
+    const sessions = new SessionStore(() => now);
+    const ss = sessions.create("2101");
+    now += age;
+    expect(sessions.userOfSession(ss)).toBe(user);
   });
 });
 

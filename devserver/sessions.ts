@@ -1,6 +1,8 @@
 /**
- * Sign-in sessions: the "ss" cookie names a session, the session names a user. Kept in memory
- * only, so restarting the stand-in signs everyone out, as a fresh deployment would.
+ * Sign-in sessions: the "ss" cookie names a session, the session names a user. A session lasts
+ * `SESSION_LIFETIME_S` from its sign-in, in the browser's jar (the cookie's Max-Age, so that a
+ * restart of the browser keeps it, as the app on a phone keeps its jar) and here alike. Kept in
+ * memory only, so restarting the stand-in signs everyone out, as a fresh deployment would.
  */
 import { createHash, randomBytes } from "node:crypto";
 import type { IncomingHttpHeaders, IncomingMessage } from "node:http";
@@ -9,6 +11,9 @@ import { fail, type Envelope } from "./envelope.ts";
 import { requestOrigin } from "./fixture_origin.ts";
 
 export const SESSION_COOKIE = "ss";
+
+/** How long a session lasts from its sign-in, in seconds: 30 days. */
+export const SESSION_LIFETIME_S = 30 * 24 * 60 * 60;
 
 /**
  * The reply header that hands a tab the tag of the session its sign-in started. The tab keeps
@@ -27,7 +32,7 @@ export const SESSION_CHANGED_TEXT = "此浏览器的登录已变更，本次操�
  * cookie, and no request another site starts does, not even a link followed to an API address.
  */
 const COOKIE_FLAGS = "HttpOnly; SameSite=Strict";
-const COOKIE_ATTRIBUTES = `Path=/; ${COOKIE_FLAGS}`;
+const COOKIE_ATTRIBUTES = `Path=/; ${COOKIE_FLAGS}; Max-Age=${SESSION_LIFETIME_S}`;
 
 /**
  * The value of one cookie in a Cookie header, or undefined when it is not there, or when it
@@ -112,14 +117,23 @@ export interface HasHeaders {
   readonly headers: IncomingHttpHeaders;
 }
 
+/** A session's member and when it began, in milliseconds of the store's clock. */
+interface Session {
+  readonly userId: string;
+  readonly startedAt: number;
+}
+
 export class SessionStore {
-  private readonly users = new Map<string, string>();
+  private readonly users = new Map<string, Session>();
+
+  /** @param now the clock sessions age by; the real one unless a test gives another */
+  constructor(private readonly now: () => number = Date.now) {}
 
   /** Starts a session for the user and returns its cookie value. */
   create(userId: string): string {
     // base64url keeps the value inside the cookie-octet set without quoting.
     const ss = randomBytes(24).toString("base64url");
-    this.users.set(ss, userId);
+    this.users.set(ss, { userId, startedAt: this.now() });
     return ss;
   }
 
@@ -131,8 +145,17 @@ export class SessionStore {
     return cookieValue(req.headers.cookie, SESSION_COOKIE);
   }
 
+  /** The session's member while it lasts; an ended or unknown one names none. */
   userOfSession(ss: string | undefined): string | undefined {
-    return ss === undefined ? undefined : this.users.get(ss);
+    if (ss === undefined) return undefined;
+    const session = this.users.get(ss);
+    if (session === undefined) return undefined;
+    // Ended at the age its cookie's Max-Age gives, so a browser that kept it longer gains nothing.
+    if (this.now() - session.startedAt >= SESSION_LIFETIME_S * 1000) {
+      this.users.delete(ss);
+      return undefined;
+    }
+    return session.userId;
   }
 
   /** The signed-in user of the request, or undefined. */
@@ -151,8 +174,8 @@ export class SessionStore {
    * user's), so that a changed password signs out every other device.
    */
   endSessionsOf(userId: string, kept: string | undefined): void {
-    for (const [ss, user] of this.users) {
-      if (user === userId && ss !== kept) this.users.delete(ss);
+    for (const [ss, session] of this.users) {
+      if (session.userId === userId && ss !== kept) this.users.delete(ss);
     }
   }
 
