@@ -267,8 +267,9 @@ describe("the session cookies a reply sets", () => {
   });
 
   // At a host name, a page of another port can plant "ss" as a cookie of the name's domain,
-  // which the browser keeps beside the host-only one: each expiry goes out for both. An IP
-  // address has no domain cookies, and a Host that is no host names no domain.
+  // which the browser keeps beside the host-only one: each expiry goes out for both, and a
+  // sign-in, whose own cookie replaces the host-only one at "/", expires the domain's there. An
+  // IP address has no domain cookies, and a Host that is no host names no domain.
   it.each(
     [
       { host: "app.f11:<port>", domain: "app.f11" },
@@ -278,7 +279,13 @@ describe("the session cookies a reply sets", () => {
       { host: "app.f11/x", domain: undefined },
     ].flatMap((at) =>
       [
-        { name: "a sign-in", action: "Login", cookie: "", first: ["sets /"], from: 1 },
+        {
+          name: "a sign-in",
+          action: "Login",
+          cookie: "",
+          first: at.domain === undefined ? ["sets /"] : ["sets /", `expires / at ${at.domain}`],
+          from: 1,
+        },
         { name: "a sign-out", action: "EndSession", cookie: "ss=x", first: [], from: 0 },
         { name: "a reply to two", action: "Whoami", cookie: "ss=a; ss=b", first: [], from: 0 },
       ].map((reply) => ({ ...at, ...reply })),

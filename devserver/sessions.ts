@@ -188,13 +188,15 @@ export class SessionStore {
    * The Set-Cookie texts of a sign-in by a request to the path: the session's cookie, and the
    * expiry of any other "ss" the browser would send along the path, which would otherwise
    * stand beside the new one and make every later request one of two sessions; under the
-   * domain too, when the request came to a host name (`cookieDomainOf`).
+   * domain too, when the request came to a host name (`cookieDomainOf`). At "/" only the
+   * domain's is expired: the new cookie itself replaces the host-only one there.
    */
   signInCookies(ss: string, requestPath: string, domain?: string): string[] {
+    const atRoot = domain === undefined ? [] : [expiredAt("/", domain)];
     const expiries = cookiePathsAlong(requestPath)
       .slice(1)
       .flatMap((path) => expiriesAt(path, domain));
-    return [this.cookieFor(ss), ...expiries];
+    return [this.cookieFor(ss), ...atRoot, ...expiries];
   }
 
   /**
