@@ -309,13 +309,17 @@ describe("the session cookies a reply sets", () => {
 
 describe("the tab's session tag", () => {
   /** A call as a tab makes it, naming the tag in its own-call header. */
-  async function tabCall(route: string, cookie: string, tag: string | undefined) {
-    const query = signedQuery({ UserID: "5000" }, TEST_TOKENS.ravix);
+  async function tabCall(route: string, cookie: string, tag: string | undefined, userId = "5000") {
+    const query = signedQuery({ UserID: userId }, TEST_TOKENS.ravix);
     const header = tag === undefined ? "app" : `app; session=${tag}`;
     const response = await fetch(`${server.url}api/usercenter/UserUser/${route}?${query}`, {
       headers: { ...APP_CALL_HEADERS, "X-Mrv-Client": header, Cookie: cookie },
     });
-    return (await response.json()) as { code: number; data: unknown };
+    return {
+      ...((await response.json()) as { code: number; data: unknown }),
+      setCookies: response.headers.getSetCookie(),
+      tag: response.headers.get("X-Mrv-Session"),
+    };
   }
 
   it("is handed out with a sign-in, derived from the session and not the session itself", async () => {
@@ -371,16 +375,49 @@ describe("the tab's session tag", () => {
       tag: sessionTag,
       answer: { code: 0, data: { UserID: null } },
     },
+    // Another planted beside the tab's (under /api/, or of the host's domain) is a change too.
     {
       name: "two sessions, the tab's among them",
       cookie: (own, other) => `ss=${other}; ss=${own}`,
       tag: sessionTag,
+      answer: { code: CODE_SESSION_CHANGED, data: {} },
+    },
+    {
+      name: "two sessions and no tag",
+      cookie: (own, other) => `ss=${other}; ss=${own}`,
+      tag: () => undefined,
+      answer: { code: 0, data: { UserID: null } },
+    },
+    // A tab that holds no session (never signed in, signed out, or told its session changed)
+    // is answered for none, whatever session cookie another port left in the browser.
+    {
+      name: "another session and a tab that names none",
+      cookie: (_own, other) => `ss=${other}`,
+      tag: () => "none",
       answer: { code: 0, data: { UserID: null } },
     },
   ])("with $name", async ({ cookie, tag, answer }) => {
     const own = server.sessions.create("5003");
     const other = server.sessions.create("5004");
     expect(await tabCall("Whoami", cookie(own, other), tag(own))).toMatchObject(answer);
+  });
+
+  it("expires both sessions of a tab told that another stands beside its own", async () => {
+    const own = server.sessions.create("5007");
+    const other = server.sessions.create("5008");
+    const reply = await tabCall("Whoami", `ss=${other}; ss=${own}`, sessionTag(own));
+    expect(reply.code).toBe(CODE_SESSION_CHANGED);
+    expect(reply.setCookies.length).toBeGreaterThan(0);
+    expect(reply.setCookies.every((text) => /^ss=;.*Max-Age=0/.test(text))).toBe(true);
+  });
+
+  it("signs in a tab that names no session, ending no session another port left", async () => {
+    const other = server.sessions.create("5009");
+    const reply = await tabCall("Login", `ss=${other}`, "none", "5010");
+    const ss = cookieValue(reply.setCookies[0], "ss") ?? "";
+    expect(reply.tag).toBe(sessionTag(ss));
+    expect(await whoami(`ss=${ss}`)).toEqual({ UserID: "5010" });
+    expect(await whoami(`ss=${other}`)).toEqual({ UserID: "5009" });
   });
 
   it("keeps a session it was not sent for running nothing: a sign-out ends neither", async () => {

@@ -9,6 +9,7 @@ import type { IncomingHttpHeaders, IncomingMessage } from "node:http";
 import { isIP } from "node:net";
 import { fail, type Envelope } from "./envelope.ts";
 import { requestOrigin } from "./fixture_origin.ts";
+import { NO_SESSION_TAG } from "./own_site.ts";
 
 export const SESSION_COOKIE = "ss";
 
@@ -70,14 +71,17 @@ export function sessionTag(ss: string): string {
 }
 
 /**
- * Whether a request's session is not the one its tab signed in with: the tab names the tag
- * of its sign-in, and the one session cookie the request carries is another, planted or
- * overwritten from another port of the host (which shares the host's cookies). A request that
- * names no tag (a tool, a test, a tab signed in before tags were handed out) is not checked,
- * nor one without exactly one session, which acts for no one anyway.
+ * Whether a request's session is not the one its tab signed in with: the tab names the tag of
+ * its sign-in, and the session cookies the request carries are not that one session alone.
+ * Another port of the host (which shares the host's cookies) overwrote it, or planted another
+ * beside it under a longer path or the host's domain. A request that names no tag (a tool, a
+ * test, a tab signed in before tags were handed out) is not checked, nor one that names none
+ * (`NO_SESSION_TAG`), nor one that carries no session, which is simply signed out.
  */
-export function isSessionChanged(ss: string | undefined, tag: string | undefined): boolean {
-  return tag !== undefined && ss !== undefined && sessionTag(ss) !== tag;
+export function isSessionChanged(presented: readonly string[], tag: string | undefined): boolean {
+  if (tag === undefined || tag === NO_SESSION_TAG || presented.length === 0) return false;
+  const [only] = presented;
+  return presented.length > 1 || only === undefined || sessionTag(only) !== tag;
 }
 
 /** The answer to such a request, which changes nothing. */
@@ -145,6 +149,11 @@ export class SessionStore {
     return cookieValue(req.headers.cookie, SESSION_COOKIE);
   }
 
+  /** Every session value the request presents, in the order sent. */
+  sessionsOf(req: HasHeaders): string[] {
+    return cookieValues(req.headers.cookie, SESSION_COOKIE);
+  }
+
   /** The session's member while it lasts; an ended or unknown one names none. */
   userOfSession(ss: string | undefined): string | undefined {
     if (ss === undefined) return undefined;
@@ -204,7 +213,7 @@ export class SessionStore {
    * them all (`expiredAlong`), so that a stray one does not outlive the member's next sign-in.
    */
   sessionCount(req: HasHeaders): number {
-    return cookieValues(req.headers.cookie, SESSION_COOKIE).length;
+    return this.sessionsOf(req).length;
   }
 
   get size(): number {
