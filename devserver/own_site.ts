@@ -25,6 +25,11 @@ export const OWN_CALL_HEADER = "x-mrv-client";
  * "app; session=<tag>"; a call without it names none.
  */
 const SESSION_TAG_PART = "session";
+/**
+ * What a tab that holds no session names in place of a tag ("app; session=none"): the API acts
+ * for no session on its call, whatever "ss" cookies come with it. No tag is ever this word.
+ */
+export const NO_SESSION_TAG = "none";
 
 /** The refusal of a navigation to an API address. */
 export const NAVIGATION_REFUSED_TEXT = "接口不能作为页面打开";

@@ -26,7 +26,7 @@ import {
 } from "./handlers.ts";
 import { NOT_JSON_TEXT, parseJsonBody } from "./json_body.ts";
 import { parseQuery } from "./query.ts";
-import { ownCallSessionTag, siteRefusal } from "./own_site.ts";
+import { NO_SESSION_TAG, ownCallSessionTag, siteRefusal } from "./own_site.ts";
 import {
   cookieDomainOf,
   expiredAlong,
@@ -417,15 +417,17 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       return sendEnvelope(200, unknown());
     }
 
-    let session = sessions.sessionOf(req);
-    if (isSessionChanged(session, ownCallSessionTag(req.headers))) {
-      log?.(`${method} ${rawPath} (refused: not the session the tab signed in with)`);
-      return sendEnvelope(200, sessionChanged());
-    }
+    const namedTag = ownCallSessionTag(req.headers);
     // A second "ss" beside the member's (planted from another port) goes with this reply.
     const cookieDomain = cookieDomainOf(req);
     const cookies: string[] =
       sessions.sessionCount(req) > 1 ? expiredAlong(rawPath, cookieDomain) : [];
+    if (isSessionChanged(sessions.sessionsOf(req), namedTag)) {
+      log?.(`${method} ${rawPath} (refused: not the session the tab signed in with)`);
+      return sendEnvelope(200, sessionChanged(), { cookies });
+    }
+    // A tab that holds no session is answered for none, whatever cookies another port left.
+    let session = namedTag === NO_SESSION_TAG ? undefined : sessions.sessionOf(req);
     let tag: string | undefined;
     const answer = (status: number, envelope: Envelope) =>
       sendEnvelope(status, envelope, { cookies, tag });

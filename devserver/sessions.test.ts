@@ -2,7 +2,13 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { CODE_NOT_SIGNED_IN, ok } from "./envelope.ts";
 import { FIXTURE_USERS } from "./fixture_suite.ts";
 import { DEFAULT_FIXTURES_DIR, type RunningServer } from "./server.ts";
-import { CODE_SESSION_CHANGED, cookieValue, sessionTag } from "./sessions.ts";
+import {
+  CODE_SESSION_CHANGED,
+  cookieValue,
+  SESSION_LIFETIME_S,
+  SessionStore,
+  sessionTag,
+} from "./sessions.ts";
 import {
   APP_CALL_HEADERS,
   callApi,
@@ -44,7 +50,15 @@ describe("sign-in through a handler", () => {
     const [setCookie = ""] = reply.headers.getSetCookie();
     const [pair = "", ...attributes] = setCookie.split(";").map((part) => part.trim());
     expect(pair).toMatch(/^ss=[A-Za-z0-9_-]{16,}$/);
-    expect(attributes).toEqual(expect.arrayContaining(["Path=/", "HttpOnly", "SameSite=Strict"]));
+    // A lifetime, so that the browser keeps the sign-in across its restarts.
+    expect(attributes).toEqual(
+      expect.arrayContaining([
+        "Path=/",
+        "HttpOnly",
+        "SameSite=Strict",
+        `Max-Age=${SESSION_LIFETIME_S}`,
+      ]),
+    );
     expect(await whoami(pair)).toEqual({ UserID: "1001" });
   });
 
@@ -86,6 +100,20 @@ describe("the sessions API", () => {
     expect(server.sessions.userOf({ headers: { cookie } })).toBe("2003");
     expect(server.sessions.destroy(ss)).toContain("Max-Age=0");
     expect(await whoami(`ss=${ss}`)).toEqual({ UserID: null });
+  });
+});
+
+describe("a session's lifetime", () => {
+  // The store ends a session at the age its cookie's Max-Age gives the browser, not later.
+  it.each([
+    { name: "a moment before its end", age: SESSION_LIFETIME_S * 1000 - 1, user: "2101" },
+    { name: "at its end", age: SESSION_LIFETIME_S * 1000, user: undefined },
+  ])("knows the member $name: $user", ({ age, user }) => {
+    let now = Date.parse("2026-03-01T00:00:00Z");
+    const sessions = new SessionStore(() => now);
+    const ss = sessions.create("2101");
+    now += age;
+    expect(sessions.userOfSession(ss)).toBe(user);
   });
 });
 
@@ -239,8 +267,9 @@ describe("the session cookies a reply sets", () => {
   });
 
   // At a host name, a page of another port can plant "ss" as a cookie of the name's domain,
-  // which the browser keeps beside the host-only one: each expiry goes out for both. An IP
-  // address has no domain cookies, and a Host that is no host names no domain.
+  // which the browser keeps beside the host-only one: each expiry goes out for both, and a
+  // sign-in, whose own cookie replaces the host-only one at "/", expires the domain's there. An
+  // IP address has no domain cookies, and a Host that is no host names no domain.
   it.each(
     [
       { host: "app.f11:<port>", domain: "app.f11" },
@@ -250,7 +279,13 @@ describe("the session cookies a reply sets", () => {
       { host: "app.f11/x", domain: undefined },
     ].flatMap((at) =>
       [
-        { name: "a sign-in", action: "Login", cookie: "", first: ["sets /"], from: 1 },
+        {
+          name: "a sign-in",
+          action: "Login",
+          cookie: "",
+          first: at.domain === undefined ? ["sets /"] : ["sets /", `expires / at ${at.domain}`],
+          from: 1,
+        },
         { name: "a sign-out", action: "EndSession", cookie: "ss=x", first: [], from: 0 },
         { name: "a reply to two", action: "Whoami", cookie: "ss=a; ss=b", first: [], from: 0 },
       ].map((reply) => ({ ...at, ...reply })),
@@ -274,13 +309,17 @@ describe("the session cookies a reply sets", () => {
 
 describe("the tab's session tag", () => {
   /** A call as a tab makes it, naming the tag in its own-call header. */
-  async function tabCall(route: string, cookie: string, tag: string | undefined) {
-    const query = signedQuery({ UserID: "5000" }, TEST_TOKENS.ravix);
+  async function tabCall(route: string, cookie: string, tag: string | undefined, userId = "5000") {
+    const query = signedQuery({ UserID: userId }, TEST_TOKENS.ravix);
     const header = tag === undefined ? "app" : `app; session=${tag}`;
     const response = await fetch(`${server.url}api/usercenter/UserUser/${route}?${query}`, {
       headers: { ...APP_CALL_HEADERS, "X-Mrv-Client": header, Cookie: cookie },
     });
-    return (await response.json()) as { code: number; data: unknown };
+    return {
+      ...((await response.json()) as { code: number; data: unknown }),
+      setCookies: response.headers.getSetCookie(),
+      tag: response.headers.get("X-Mrv-Session"),
+    };
   }
 
   it("is handed out with a sign-in, derived from the session and not the session itself", async () => {
@@ -336,16 +375,49 @@ describe("the tab's session tag", () => {
       tag: sessionTag,
       answer: { code: 0, data: { UserID: null } },
     },
+    // Another planted beside the tab's (under /api/, or of the host's domain) is a change too.
     {
       name: "two sessions, the tab's among them",
       cookie: (own, other) => `ss=${other}; ss=${own}`,
       tag: sessionTag,
+      answer: { code: CODE_SESSION_CHANGED, data: {} },
+    },
+    {
+      name: "two sessions and no tag",
+      cookie: (own, other) => `ss=${other}; ss=${own}`,
+      tag: () => undefined,
+      answer: { code: 0, data: { UserID: null } },
+    },
+    // A tab that holds no session (never signed in, signed out, or told its session changed)
+    // is answered for none, whatever session cookie another port left in the browser.
+    {
+      name: "another session and a tab that names none",
+      cookie: (_own, other) => `ss=${other}`,
+      tag: () => "none",
       answer: { code: 0, data: { UserID: null } },
     },
   ])("with $name", async ({ cookie, tag, answer }) => {
     const own = server.sessions.create("5003");
     const other = server.sessions.create("5004");
     expect(await tabCall("Whoami", cookie(own, other), tag(own))).toMatchObject(answer);
+  });
+
+  it("expires both sessions of a tab told that another stands beside its own", async () => {
+    const own = server.sessions.create("5007");
+    const other = server.sessions.create("5008");
+    const reply = await tabCall("Whoami", `ss=${other}; ss=${own}`, sessionTag(own));
+    expect(reply.code).toBe(CODE_SESSION_CHANGED);
+    expect(reply.setCookies.length).toBeGreaterThan(0);
+    expect(reply.setCookies.every((text) => /^ss=;.*Max-Age=0/.test(text))).toBe(true);
+  });
+
+  it("signs in a tab that names no session, ending no session another port left", async () => {
+    const other = server.sessions.create("5009");
+    const reply = await tabCall("Login", `ss=${other}`, "none", "5010");
+    const ss = cookieValue(reply.setCookies[0], "ss") ?? "";
+    expect(reply.tag).toBe(sessionTag(ss));
+    expect(await whoami(`ss=${ss}`)).toEqual({ UserID: "5010" });
+    expect(await whoami(`ss=${other}`)).toEqual({ UserID: "5009" });
   });
 
   it("keeps a session it was not sent for running nothing: a sign-out ends neither", async () => {

@@ -1,14 +1,20 @@
 /**
- * Sign-in sessions: the "ss" cookie names a session, the session names a user. Kept in memory
- * only, so restarting the stand-in signs everyone out, as a fresh deployment would.
+ * Sign-in sessions: the "ss" cookie names a session, the session names a user. A session lasts
+ * `SESSION_LIFETIME_S` from its sign-in, in the browser's jar (the cookie's Max-Age, so that a
+ * restart of the browser keeps it, as the app on a phone keeps its jar) and here alike. Kept in
+ * memory only, so restarting the stand-in signs everyone out, as a fresh deployment would.
  */
 import { createHash, randomBytes } from "node:crypto";
 import type { IncomingHttpHeaders, IncomingMessage } from "node:http";
 import { isIP } from "node:net";
 import { fail, type Envelope } from "./envelope.ts";
 import { requestOrigin } from "./fixture_origin.ts";
+import { NO_SESSION_TAG } from "./own_site.ts";
 
 export const SESSION_COOKIE = "ss";
+
+/** How long a session lasts from its sign-in, in seconds: 30 days. */
+export const SESSION_LIFETIME_S = 30 * 24 * 60 * 60;
 
 /**
  * The reply header that hands a tab the tag of the session its sign-in started. The tab keeps
@@ -27,7 +33,7 @@ export const SESSION_CHANGED_TEXT = "此浏览器的登录已变更，本次操�
  * cookie, and no request another site starts does, not even a link followed to an API address.
  */
 const COOKIE_FLAGS = "HttpOnly; SameSite=Strict";
-const COOKIE_ATTRIBUTES = `Path=/; ${COOKIE_FLAGS}`;
+const COOKIE_ATTRIBUTES = `Path=/; ${COOKIE_FLAGS}; Max-Age=${SESSION_LIFETIME_S}`;
 
 /**
  * The value of one cookie in a Cookie header, or undefined when it is not there, or when it
@@ -65,14 +71,17 @@ export function sessionTag(ss: string): string {
 }
 
 /**
- * Whether a request's session is not the one its tab signed in with: the tab names the tag
- * of its sign-in, and the one session cookie the request carries is another, planted or
- * overwritten from another port of the host (which shares the host's cookies). A request that
- * names no tag (a tool, a test, a tab signed in before tags were handed out) is not checked,
- * nor one without exactly one session, which acts for no one anyway.
+ * Whether a request's session is not the one its tab signed in with: the tab names the tag of
+ * its sign-in, and the session cookies the request carries are not that one session alone.
+ * Another port of the host (which shares the host's cookies) overwrote it, or planted another
+ * beside it under a longer path or the host's domain. A request that names no tag (a tool, a
+ * test, a tab signed in before tags were handed out) is not checked, nor one that names none
+ * (`NO_SESSION_TAG`), nor one that carries no session, which is simply signed out.
  */
-export function isSessionChanged(ss: string | undefined, tag: string | undefined): boolean {
-  return tag !== undefined && ss !== undefined && sessionTag(ss) !== tag;
+export function isSessionChanged(presented: readonly string[], tag: string | undefined): boolean {
+  if (tag === undefined || tag === NO_SESSION_TAG || presented.length === 0) return false;
+  const [only] = presented;
+  return presented.length > 1 || only === undefined || sessionTag(only) !== tag;
 }
 
 /** The answer to such a request, which changes nothing. */
@@ -112,14 +121,23 @@ export interface HasHeaders {
   readonly headers: IncomingHttpHeaders;
 }
 
+/** A session's member and when it began, in milliseconds of the store's clock. */
+interface Session {
+  readonly userId: string;
+  readonly startedAt: number;
+}
+
 export class SessionStore {
-  private readonly users = new Map<string, string>();
+  private readonly users = new Map<string, Session>();
+
+  /** @param now the clock sessions age by; the real one unless a test gives another */
+  constructor(private readonly now: () => number = Date.now) {}
 
   /** Starts a session for the user and returns its cookie value. */
   create(userId: string): string {
     // base64url keeps the value inside the cookie-octet set without quoting.
     const ss = randomBytes(24).toString("base64url");
-    this.users.set(ss, userId);
+    this.users.set(ss, { userId, startedAt: this.now() });
     return ss;
   }
 
@@ -131,8 +149,22 @@ export class SessionStore {
     return cookieValue(req.headers.cookie, SESSION_COOKIE);
   }
 
+  /** Every session value the request presents, in the order sent. */
+  sessionsOf(req: HasHeaders): string[] {
+    return cookieValues(req.headers.cookie, SESSION_COOKIE);
+  }
+
+  /** The session's member while it lasts; an ended or unknown one names none. */
   userOfSession(ss: string | undefined): string | undefined {
-    return ss === undefined ? undefined : this.users.get(ss);
+    if (ss === undefined) return undefined;
+    const session = this.users.get(ss);
+    if (session === undefined) return undefined;
+    // Ended at the age its cookie's Max-Age gives, so a browser that kept it longer gains nothing.
+    if (this.now() - session.startedAt >= SESSION_LIFETIME_S * 1000) {
+      this.users.delete(ss);
+      return undefined;
+    }
+    return session.userId;
   }
 
   /** The signed-in user of the request, or undefined. */
@@ -151,8 +183,8 @@ export class SessionStore {
    * user's), so that a changed password signs out every other device.
    */
   endSessionsOf(userId: string, kept: string | undefined): void {
-    for (const [ss, user] of this.users) {
-      if (user === userId && ss !== kept) this.users.delete(ss);
+    for (const [ss, session] of this.users) {
+      if (session.userId === userId && ss !== kept) this.users.delete(ss);
     }
   }
 
@@ -165,13 +197,15 @@ export class SessionStore {
    * The Set-Cookie texts of a sign-in by a request to the path: the session's cookie, and the
    * expiry of any other "ss" the browser would send along the path, which would otherwise
    * stand beside the new one and make every later request one of two sessions; under the
-   * domain too, when the request came to a host name (`cookieDomainOf`).
+   * domain too, when the request came to a host name (`cookieDomainOf`). At "/" only the
+   * domain's is expired: the new cookie itself replaces the host-only one there.
    */
   signInCookies(ss: string, requestPath: string, domain?: string): string[] {
+    const atRoot = domain === undefined ? [] : [expiredAt("/", domain)];
     const expiries = cookiePathsAlong(requestPath)
       .slice(1)
       .flatMap((path) => expiriesAt(path, domain));
-    return [this.cookieFor(ss), ...expiries];
+    return [this.cookieFor(ss), ...atRoot, ...expiries];
   }
 
   /**
@@ -179,7 +213,7 @@ export class SessionStore {
    * them all (`expiredAlong`), so that a stray one does not outlive the member's next sign-in.
    */
   sessionCount(req: HasHeaders): number {
-    return cookieValues(req.headers.cookie, SESSION_COOKIE).length;
+    return this.sessionsOf(req).length;
   }
 
   get size(): number {

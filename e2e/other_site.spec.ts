@@ -283,7 +283,7 @@ const books = (standIn: RunningServer) =>
         .filter((row) => row.UID === uid).length,
   );
 
-test("a second session planted by another port of the host makes the member's save store nothing, and says 请先登录", async ({
+test("a second session planted by another port of the host makes the member's save store nothing, and the tab says the browser's session changed", async ({
   page,
   context,
   ownStandIn,
@@ -312,7 +312,7 @@ test("a second session planted by another port of the host makes the member's sa
   expect(sessions).toHaveLength(2);
 
   await page.getByRole("button", { name: "保存" }).click();
-  await expect(page.getByText("请先登录")).toBeVisible();
+  await expect(page.getByRole("dialog", { name: "此浏览器已登录其他账号" })).toBeVisible();
   expect(books(ownStandIn)).toEqual(before);
   await expect(page.getByText("保存成功")).toHaveCount(0);
 });

@@ -1,6 +1,8 @@
 /**
- * Puts a returning, signed-in member into a fresh browser: the agreement and the user id in
- * the client's encrypted store, and a session cookie the page can read. The store is written
+ * Puts a returning, signed-in member into a fresh browser: the agreement, the user id and the
+ * mark a sign-in leaves that the browser holds this origin's session, in the client's encrypted
+ * store, and a session cookie the page can read (without the mark the tab would not take it as
+ * its own, as it takes none that another port of the host set). The store is written
  * the way the browser's secure storage lays it out: values sealed with AES-GCM under a key
  * kept in a database of its own.
  */
@@ -8,6 +10,13 @@ import type { BrowserContext, Page } from "@playwright/test";
 
 /** The member the seeded store holds. */
 export const SEEDED_USER_ID = "336181714537700001";
+
+/**
+ * The store's entry of the mark that this origin signed in, which names the API's origin: the
+ * cookie entries' prefix and the marker's key of the HTTP client, whose module a test runner
+ * cannot load (it imports the build's own modules).
+ */
+const BROWSER_SESSION_ENTRY = "./.cookies/ie0_ps1/.browser-session";
 
 /** A page of the stand-in's origin that is not the app, to write the origin's storage from. */
 const SAME_ORIGIN_PAGE = "/system/privacy/index.md";
@@ -56,7 +65,13 @@ export async function seedSignedInMember(
         await put(values, "values", name, { iv, data });
       }
     },
-    { agree: "true", agreeversion: "", "user.uid": SEEDED_USER_ID, ...extra },
+    {
+      agree: "true",
+      agreeversion: "",
+      "user.uid": SEEDED_USER_ID,
+      [BROWSER_SESSION_ENTRY]: new URL(page.url()).origin,
+      ...extra,
+    },
   );
   await context.addCookies([{ name: "ss", value: session, url: new URL("/", page.url()).href }]);
 }

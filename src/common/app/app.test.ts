@@ -138,10 +138,12 @@ describe("loading the stored user over the browser's session", () => {
     };
   };
 
-  // Only the server's "not signed in" drops the session; a failed request says nothing of it.
+  // Only the server's "not signed in", or its word that the browser's session is not the one
+  // this tab signed in with, drops the session; a failed request says nothing of it.
   it.each<{ name: string; answer: () => Promise<{ code: number }>; held: boolean }>([
     { name: "the account summary", answer: async () => ({ code: 0 }), held: true },
     { name: "not signed in", answer: async () => ({ code: 100000 }), held: false },
+    { name: "not the tab's session", answer: async () => ({ code: 100001 }), held: false },
     { name: "no network", answer: async () => ({ code: 500 }), held: true },
     { name: "a time-out", answer: async () => ({ code: 602 }), held: true },
     { name: "a server failure", answer: async () => ({ code: 601 }), held: true },

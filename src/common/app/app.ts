@@ -9,7 +9,7 @@ import { ConfigApp } from "../config/config_app.ts";
 import { ConfigDomain } from "../config/app_config.ts";
 import type { MrvHttpClient } from "../net/mrv_http_client.ts";
 import type { Result } from "../net/result.ts";
-import { RESULT_CODE_NOT_SIGNED_IN } from "../net/result_codes.ts";
+import { RESULT_CODE_NOT_SIGNED_IN, RESULT_CODE_SESSION_CHANGED } from "../net/result_codes.ts";
 import { PrefeStorage } from "../storage/prefe_storage.ts";
 import { PrefeStorageKey } from "../storage/prefe_storage_key.ts";
 import { DevLog } from "./dev_log.ts";
@@ -108,7 +108,7 @@ export interface SessionCheckAnswer extends Pick<Result, "code"> {
 
 /** The server's word on the browser's session, as the stored user's load reads it. */
 interface SessionWord {
-  /** Yes unless the server answered "not signed in". */
+  /** Yes unless the server answered "not signed in", or that the session is not the tab's. */
   readonly held: boolean;
   /** The member the server named for the session; "" when it named none. */
   readonly memberUid: string;
@@ -120,7 +120,9 @@ async function askServerForSession(): Promise<SessionWord> {
   try {
     const answer = await check();
     return {
-      held: answer.code !== RESULT_CODE_NOT_SIGNED_IN,
+      // A session the tab did not sign in with (set from another port) is none of its own.
+      held:
+        answer.code !== RESULT_CODE_NOT_SIGNED_IN && answer.code !== RESULT_CODE_SESSION_CHANGED,
       memberUid: answer.memberUid ?? "",
     };
   } catch (error) {
@@ -142,7 +144,8 @@ export class AppUserUpdater extends ValueHolder<AppUser | undefined> {
   /**
    * Reads the stored user and the session cookie; no when no user id is stored. Where only
    * the browser's marker stands for the session, the server is asked first (once per run):
-   * a "not signed in" answer signs the user out locally and gives no; the holder is set only
+   * a "not signed in" answer, or one that the browser's session is not the one this tab signed
+   * in with, signs the user out locally and gives no; the holder is set only
    * after the answer, so nobody is let through on a session the server has dropped. A session
    * the server names as another member's (in that answer, or in a reply before this tab's
    * reload) is taken as that member's: another tab signed them in, and its write of the stored
@@ -169,7 +172,7 @@ export class AppUserUpdater extends ValueHolder<AppUser | undefined> {
 
   /**
    * Asks the server whether the browser's session still stands. Only a "not signed in"
-   * answer counts as no: a failed request (offline, a time-out, the server down) keeps the
+   * answer (or one that the session is not the tab's) counts as no: a failed request (offline, a time-out, the server down) keeps the
    * member signed in, since a network that is down says nothing about the session. A "no" is
    * forgotten, so a later sign-in's marker is asked about again; so is any answer once this
    * tab stores or clears the user, whose session it no longer describes.

@@ -513,7 +513,10 @@ describe("the own-call header", () => {
     for (const method of ["get", "post", "download"]) {
       const transport = fakeTransport({ body: '{"code":0}' });
       await new MrvHttpClient({ transport, cookieMode: "browser" }).request(method, address, {});
-      expect(transport.sent[0]?.headers[OWN_CALL_HEADER]).toBe(sent ? "app" : undefined);
+      // A tab that never signed in names no session.
+      expect(transport.sent[0]?.headers[OWN_CALL_HEADER]).toBe(
+        sent ? "app; session=none" : undefined,
+      );
     }
   });
 });
@@ -555,10 +558,16 @@ describe("browser cookie mode", () => {
     expect(new Headers(init?.headers).has("cookie")).toBe(false);
   });
 
-  it("gives the ss cookie when page scripts can see it", async () => {
+  // A readable "ss" is the tab's own only once this origin signed in: without the marker it
+  // was set by someone else (another port of the host shares the host's cookies).
+  it.each([
+    { name: "after a sign-in", signedIn: true, ss: "visible one" },
+    { name: "that no sign-in of the origin left", signedIn: false, ss: "" },
+  ])("gives the ss cookie page scripts can see $name", async ({ signedIn, ss }) => {
     vi.stubGlobal("document", { cookie: "lang=zh; ss=visible%20one" });
-    const client = new MrvHttpClient({ cookieMode: "browser", transport: fakeTransport({}) });
-    expect(await client.getSS()).toBe("visible one");
+    const client = MrvHttpClient.install({ cookieMode: "browser", transport: fakeTransport({}) });
+    if (signedIn) await MrvHttpClient.noteBrowserSession();
+    expect(await client.getSS()).toBe(ss);
   });
 });
 
@@ -599,7 +608,7 @@ describe("the tab's session tag", () => {
   }
   const handsOut = (tag: string) => ({ headers: { "x-mrv-session": tag } });
 
-  it("names the tag a sign-in handed out in each own call, and none after the sign-out", async () => {
+  it("names the tag a sign-in handed out in each own call, and no session before it and after the sign-out", async () => {
     const { client, ownCallHeaders } = clientAnswering(handsOut("T1"));
     await client.get(OWN);
     await client.get(OWN);
@@ -607,8 +616,20 @@ describe("the tab's session tag", () => {
     await client.get("http://api.example.test/api/a/b/c");
     await client.delCookie();
     await client.get(OWN);
-    expect(ownCallHeaders()).toEqual(["app", "app; session=T1", undefined, "app"]);
+    expect(ownCallHeaders()).toEqual([
+      "app; session=none",
+      "app; session=T1",
+      undefined,
+      "app; session=none",
+    ]);
     expect(await secure.read(TAG_ENTRY)).toBeUndefined();
+  });
+
+  it("names no tag in a tab signed in before tags were handed out", async () => {
+    const { client, ownCallHeaders } = clientAnswering();
+    await MrvHttpClient.noteBrowserSession();
+    await client.get(OWN);
+    expect(ownCallHeaders()).toEqual(["app"]);
   });
 
   it("follows the tag another tab of the origin stored, and keeps naming it once the store lost it", async () => {
@@ -647,9 +668,15 @@ describe("the tab's session tag", () => {
       expect(saved.code).toBe(100001);
       if (acts) {
         expect(App.tabSession.change.value).toBe("otherMember");
-        // Reloaded, the tab starts signed out, not as whoever that session is.
-        expect(await client.getSS()).toBe("");
+        // Reloaded, the tab starts signed out, not as whoever that session is, whatever "ss"
+        // scripts can read, and its calls name no session rather than going untagged.
+        vi.stubGlobal("document", { cookie: "ss=planted" });
+        App.resetHolders();
+        const reloaded = clientAnswering();
+        expect(await reloaded.client.getSS()).toBe("");
         expect([...secure.map.keys()].some((key) => key.startsWith(COOKIE_PREFIX))).toBe(false);
+        await reloaded.client.get(OWN);
+        expect(reloaded.ownCallHeaders()).toEqual(["app; session=none"]);
       } else {
         expect(App.tabSession.change.value).toBe(undefined);
         expect(await client.getSS()).toBe(BROWSER_SESSION_MARKER);

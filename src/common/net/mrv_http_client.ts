@@ -11,7 +11,9 @@
  *   HttpOnly "ss" cookie cannot be read, so a stored marker says that a session may exist.
  *   Beside it the store keeps the tag of the session the sign-in handed out, which the app's
  *   own calls name: another port of the host shares the host's cookies but not the origin's
- *   store, so the service can tell a session planted or overwritten from there.
+ *   store, so the service can tell a session planted or overwritten from there. A tab that
+ *   holds neither says so in its calls, so that no session cookie it did not sign in with,
+ *   readable or not, is ever answered as its own.
  */
 import { stringify } from "lossless-json";
 import { TopConfig } from "../config/app_config.ts";
@@ -70,6 +72,12 @@ export const OWN_CALL_HEADER = "X-Mrv-Client";
  * holds a session tag adds it, as "app; session=<tag>".
  */
 const OWN_CALL_VALUE = "app";
+/**
+ * What a browser tab that holds no session names in place of a tag: it never signed in, or
+ * signed out, or was told that the browser's session is not its own. The service then acts for
+ * no session, whatever "ss" cookies another port of the host left in the browser.
+ */
+const NO_SESSION_TAG = "none";
 /** The cookie-storage key of the tag of the browser-mode session, kept beside its marker. */
 export const BROWSER_SESSION_TAG_KEY = ".browser-session-tag";
 /** The reply header, in the lower case reply headers are read in, that hands out a session's tag. */
@@ -176,6 +184,12 @@ export interface HttpReply {
   readonly body?: string;
 }
 
+/** The own-call header's value, and whether it names the tag of the tab's session. */
+interface OwnCall {
+  readonly value: string;
+  readonly namesTag: boolean;
+}
+
 /** A reply, and whether its request was an own call that named the tab's session tag. */
 interface SentRequest {
   readonly reply: HttpReply;
@@ -220,7 +234,7 @@ export class MrvHttpClient {
   private readonly cookieJar: Promise<PersistentCookieJar> | undefined;
   private unsubscribe: (() => void) | undefined;
   private lastReport: string | undefined;
-  /** The session tag this tab last sent or was handed; see `ownCallValue`. */
+  /** The session tag this tab last sent or was handed; see `ownCall`. */
   private heldTag: string | undefined;
 
   constructor(options: MrvHttpClientOptions = {}) {
@@ -417,7 +431,12 @@ export class MrvHttpClient {
     });
   }
 
-  /** The value of the sign-in cookie "ss" for the API server, or "". */
+  /**
+   * The value of the sign-in cookie "ss" for the API server, or "". In browser mode only a
+   * session this origin signed in with counts, as its marker says: an "ss" that scripts can
+   * read is given then, the marker otherwise. Without the marker any "ss" in the browser was
+   * set by someone else (another port of the host shares the host's cookies), and is none.
+   */
   async getSS(): Promise<string> {
     const server = apiServer();
     if (server === undefined) return "";
@@ -427,11 +446,15 @@ export class MrvHttpClient {
       );
       return cookie?.value ?? "";
     }
-    const visible = documentCookie(SESSION_COOKIE);
-    if (visible !== undefined && visible !== "") return visible;
     await this.cookieStorage.init(true, false);
-    const marker = await this.cookieStorage.read(BROWSER_SESSION_KEY);
-    return marker === server ? BROWSER_SESSION_MARKER : "";
+    if (!(await this.hasBrowserSession(server))) return "";
+    const visible = documentCookie(SESSION_COOKIE);
+    return visible !== undefined && visible !== "" ? visible : BROWSER_SESSION_MARKER;
+  }
+
+  /** Whether the store's marker says the browser holds a session of this origin's sign-in. */
+  private async hasBrowserSession(server: string | undefined): Promise<boolean> {
+    return server !== undefined && (await this.cookieStorage.read(BROWSER_SESSION_KEY)) === server;
   }
 
   /**
@@ -496,8 +519,8 @@ export class MrvHttpClient {
     }
     const headers: Record<string, string> = {};
     const isOwnCall = isPageOrigin(address);
-    const ownCall = isOwnCall ? await this.ownCallValue() : undefined;
-    if (ownCall !== undefined) headers[OWN_CALL_HEADER] = ownCall;
+    const ownCall = isOwnCall ? await this.ownCall() : undefined;
+    if (ownCall !== undefined) headers[OWN_CALL_HEADER] = ownCall.value;
     if (this.cookieJar) {
       const cookie = await (await this.cookieJar).cookieHeader(address);
       if (cookie !== "") headers["Cookie"] = cookie;
@@ -513,7 +536,7 @@ export class MrvHttpClient {
     if (this.cookieJar) await (await this.cookieJar).saveFromResponse(address, response.setCookies);
     const tag = response.headers[SESSION_TAG_HEADER];
     if (isOwnCall && tag !== undefined && tag !== "") await this.keepSessionTag(tag);
-    return { reply: response, namedTag: ownCall !== undefined && ownCall !== OWN_CALL_VALUE };
+    return { reply: response, namedTag: ownCall?.namesTag === true };
   }
 
   /**
@@ -521,16 +544,22 @@ export class MrvHttpClient {
    * has one. The store's tag is read at each call: the origin's tabs share the session, and a
    * sign-in in one of them hands out a new tag. Once the store holds none (another tab forgot
    * it), the tab goes on naming the one it knew, so that it is never answered, untagged, for a
-   * session it did not sign in with; only its own sign-out (`delCookie`) ends it.
+   * session it did not sign in with; only its own sign-out (`delCookie`) ends it. A tab that
+   * knows no tag names none (`NO_SESSION_TAG`) unless the marker says it signed in: only a
+   * tab signed in before tags were handed out goes untagged, answered as before.
    */
-  private async ownCallValue(): Promise<string> {
-    if (this.cookieJar) return OWN_CALL_VALUE;
+  private async ownCall(): Promise<OwnCall> {
+    if (this.cookieJar) return { value: OWN_CALL_VALUE, namesTag: false };
     await this.cookieStorage.init(true, false);
     const stored = await this.cookieStorage.read(BROWSER_SESSION_TAG_KEY);
     if (stored !== undefined && stored !== "") this.heldTag = stored;
-    return this.heldTag === undefined
+    if (this.heldTag !== undefined) {
+      return { value: `${OWN_CALL_VALUE}; session=${this.heldTag}`, namesTag: true };
+    }
+    const value = (await this.hasBrowserSession(apiServer()))
       ? OWN_CALL_VALUE
-      : `${OWN_CALL_VALUE}; session=${this.heldTag}`;
+      : `${OWN_CALL_VALUE}; session=${NO_SESSION_TAG}`;
+    return { value, namesTag: false };
   }
 
   /** Keeps, in browser mode, the tag a sign-in's reply handed out, for the tab and its origin. */
