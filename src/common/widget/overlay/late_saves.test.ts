@@ -6,11 +6,13 @@ import type { ToastStack } from "./toast_owners.ts";
 
 /** A stack of pages by key, whose top the test pops. */
 function fakeStack(...keys: string[]) {
-  let entries: StackEntry[] = keys.map((key) => ({
-    key,
-    kind: "page",
-    location: { path: "/", query: {} } as StackEntry["location"],
-  }));
+  const pagesOf = (of: string[]): StackEntry[] =>
+    of.map((key) => ({
+      key,
+      kind: "page",
+      location: { path: "/", query: {} } as StackEntry["location"],
+    }));
+  let entries = pagesOf(keys);
   const listeners = new Set<() => void>();
   const stack: ToastStack = {
     get entries() {
@@ -25,7 +27,12 @@ function fakeStack(...keys: string[]) {
     entries = entries.slice(0, -1);
     for (const listener of [...listeners]) listener();
   };
-  return { stack, pop };
+  /** The stack started over on other pages, as Back to an address not on it does. */
+  const startOver = (...others: string[]) => {
+    entries = pagesOf(others);
+    for (const listener of [...listeners]) listener();
+  };
+  return { stack, pop, startOver };
 }
 
 /** A controller that emits what the test gives it, as the opening given. */
@@ -97,7 +104,7 @@ describe("watchSave", () => {
     expect([told, reload.mock.calls.length]).toEqual([["info 上传成功"], 1]);
   });
 
-  it("ends untold a save whose reply its controller drops, so the next takes its own", () => {
+  it("gives a controller's states after it started over only to the saves sent since", () => {
     const { stack, pop } = fakeStack("list", "form");
     const { bloc, emit } = fakeBloc();
     const watchFrom = (key: string) =>
@@ -110,6 +117,18 @@ describe("watchSave", () => {
     watchFrom("list");
     emit("no:refused", "list");
     expect(told).toEqual([]);
+  });
+
+  it("reloads the lists of the page Back led to, for a page opened by its address", () => {
+    const { stack, startOver } = fakeStack("form");
+    const { bloc, emit } = fakeBloc();
+    const reload = vi.fn();
+    watchSave(bloc, { owner: { stack, key: "form" }, opener: undefined, opening: "form", outcome });
+    startOver("list");
+    const stop = reloadAfterLateSaves("list", reload);
+    emit("ok:");
+    stop();
+    expect(reload).toHaveBeenCalledOnce();
   });
 
   it("reloads no list whose page has gone too", () => {
