@@ -4,7 +4,8 @@
  * told a failure's message, and a success reloads the lists of the page beneath.
  * - every page the module kit declares that saves (`savesToldLate`), collected from each
  *   source file that makes a module, so a page added later joins without being named here:
- *   its submit, sent from a page over a list, the page left, the reply let through;
+ *   its submit, sent from a page over a list, the page left, the reply let through; a page
+ *   whose success is a success page (`successPage`) tells its success by that page's words;
  * - the screens whose success view has words of their own, driven as the member does, which
  *   tell them also when the success comes after Back;
  * - both also when the controller starts over before the reply (the page opened again, or
@@ -60,6 +61,12 @@ import {
 await loadEveryDeclaration();
 
 const SAVING = declaredPages().filter((page) => savesToldLate(page.sub, page.page));
+/** The saving pages whose success is a view of its own, with words, rather than a toast. */
+const SUCCESS_PAGES = SAVING.filter((page) => page.page.successPage !== undefined);
+
+/** What a late success of a declared page says: its success page's words, where it has one. */
+const successWords = ({ module, sub, page }: DeclaredPage): string | undefined =>
+  page.successPage === undefined ? undefined : module.successPageText(sub);
 /** The saves sent by events made by hand, by the same rule: their page's option, else words. */
 const HAND_MADE_SAVING = handMadeSubmits().filter(({ page, sub }) =>
   savesToldLate(sub, page?.page ?? {}),
@@ -246,10 +253,22 @@ describe("the declared pages that save", () => {
     expect(SAVING.map((page) => page.name)).not.toContain("usercenter/UserSetting/Editone");
   });
 
+  it("include the pages whose success is a success page, the new image and file folder among them", () => {
+    expect(SUCCESS_PAGES.map((page) => page.name)).toEqual(
+      expect.arrayContaining([
+        "filecenter/FileFolder/AdminImageNew",
+        "filecenter/FileFolder/AdminFileNew",
+        "tradecenter/TradeOrder/AdminSendcoins",
+        "poicenter/PoiPoint/Ding",
+      ]),
+    );
+  });
+
   describe.each(
     WALKS.flatMap((walk) => ANSWERS.map((answer) => ({ walk, answer, name: answer.name }))),
   )("$walk.name, then $name", ({ walk, answer }) => {
-    it.each(SAVING)("$name", async ({ module, sub }: DeclaredPage) => {
+    it.each(SAVING)("$name", async (declared: DeclaredPage) => {
+      const { module, sub } = declared;
       const server = holdAll();
       const bloc = module.Bloc.of(SURVEYED);
       try {
@@ -276,14 +295,14 @@ describe("the declared pages that save", () => {
           expect(ended).toBe(startedOver);
           const failure =
             answer.failure ?? (await endedWhileShown(module, sub, server, answer.reply));
-          expectTold(outcome, failure);
+          expectTold(outcome, failure, successWords(declared));
           return;
         }
         // A success the page cannot read as its own (a reply without what it reads) fails,
         // and is told as any failure.
         const unread = ended instanceof module.states.ErrorState ? ended.message : undefined;
         expect(ended).not.toBeInstanceOf(module.kindsOf(sub).SubmitState);
-        expectTold(outcome, answer.failure ?? unread);
+        expectTold(outcome, answer.failure ?? unread, successWords(declared));
       } finally {
         module.Bloc.registry.close(SURVEYED);
         module.Bloc.registry.close(STANDING);

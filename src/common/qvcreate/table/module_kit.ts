@@ -213,7 +213,19 @@ export interface PageDecl {
    * catalogue (or the module's fixed text).
    */
   readonly crashText?: string;
+  /**
+   * The words of this page's success page, where its screen shows its success on a view of
+   * its own that stays until closed ("保存成功"): the screen draws them (`successPageText`),
+   * and a success that ends after the screen has gone is told by them.
+   */
+  readonly successPage?: DeclaredText;
 }
+
+/**
+ * A text a declaration gives: fixed, as it stands in every language, or a catalogue key with
+ * the Chinese text shown while no catalogue has it.
+ */
+export type DeclaredText = string | { readonly key: string; readonly fallback: string };
 
 export interface ModuleDecl {
   readonly centre: string;
@@ -230,9 +242,7 @@ export interface ModuleDecl {
    * ...) where this module's catalogue keeps them under keys of its own, or a fixed text
    * where the module shows the same words in every language.
    */
-  readonly screenTexts?: Readonly<
-    Record<string, string | { readonly key: string; readonly fallback: string } | undefined>
-  >;
+  readonly screenTexts?: Readonly<Record<string, DeclaredText | undefined>>;
 }
 
 /** "ManageHome" → "manage_home"; "ID" stays one word ("ParentID" → "parent_id"). */
@@ -644,6 +654,28 @@ export function defineModule(decl: ModuleDecl) {
     }
   }
 
+  /**
+   * A declared text in the locale in force: a fixed text as it stands; a keyed one from the
+   * module's catalogue, else the common catalogue, else its Chinese text.
+   */
+  function readText(text: DeclaredText): string {
+    if (typeof text === "string") return text;
+    const own = decl.catalogue?.()?.[text.key];
+    return own !== undefined && own !== "" ? own : AppLocal.commonText(text.key, text.fallback);
+  }
+
+  /** The words the success page of `sub` shows; a page that declares none has no such view. */
+  function successPageText(sub: string): string {
+    const words = pageOf(sub).successPage;
+    if (words === undefined) {
+      throw new Error(
+        `${stem}.${sub}: its screen shows a success page, but the page declares no ` +
+          "successPage words; declare them, so a success after Back is told by them too",
+      );
+    }
+    return readText(words);
+  }
+
   function pageOf(sub: string): PageDecl {
     const page = decl.pages[sub];
     if (!page)
@@ -776,16 +808,20 @@ export function defineModule(decl: ModuleDecl) {
     ) {}
     /**
      * How the controller's states end this save when its screen has gone: an error tells
-     * its message; the success of the page its reply shows is silent, since only the screen
-     * knows what its success says, and reloads the lists beneath.
+     * its message; the success of the page its reply shows tells the words of that page's
+     * success page where it declares one (else only the screen knows what its success says,
+     * and it is silent), and reloads the lists beneath.
      */
     private outcome(page: PageDecl): (state: State) => SaveOutcome | undefined {
       const successSub = page.successOf ? page.successOf(this.req) : this.sub;
       const succeeds = successSub === undefined ? undefined : kindsOf(successSub).SuccessState;
       return (state) => {
         if (state instanceof ErrorState) return { failure: state };
-        if (succeeds !== undefined && state instanceof succeeds) return { success: {} };
-        return undefined;
+        if (successSub === undefined || succeeds === undefined || !(state instanceof succeeds)) {
+          return undefined;
+        }
+        const words = pageOf(successSub).successPage;
+        return { success: { text: words === undefined ? undefined : readText(words) } };
       };
     }
     toString(): string {
@@ -945,6 +981,8 @@ export function defineModule(decl: ModuleDecl) {
     makeRequest,
     /** The submit, success, init and init-success kinds of a sub-page. */
     kindsOf,
+    readText,
+    successPageText,
     submitEventOf,
     states: {
       UnState,
