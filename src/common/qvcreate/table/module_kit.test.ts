@@ -8,10 +8,10 @@ import { WholeReply } from "../../net/whole_reply.ts";
 import type { QvcTableState } from "./qvc_state.ts";
 import { QvcTableBloc } from "./qvc_bloc.ts";
 import { QvcPageResult, QvcRequest, QvcResult } from "./records.ts";
-import type { StackEntry } from "../../app/router/page_stack.ts";
+import { fakeStack } from "../../widget/overlay/toast_stack_test_support.ts";
 import { reloadAfterLateSaves } from "../../widget/overlay/late_saves.ts";
 import { Overlay } from "../../widget/overlay/overlay.ts";
-import { toastOwners, type ToastStack } from "../../widget/overlay/toast_owners.ts";
+import { toastOwners } from "../../widget/overlay/toast_owners.ts";
 
 const EMPTY_PAGE = QvcPageResult.EMPTY;
 import { defineModule, routePath, snakeCase, type ModuleOptions } from "./module_kit.ts";
@@ -821,26 +821,6 @@ describe("events in flight", () => {
 });
 
 describe("a save whose controller starts over before its outcome is drawn", () => {
-  /** A router's stack of pages by key, whose top the test pops. */
-  function pages(...keys: string[]) {
-    let entries = keys.map((key) => ({ key, kind: "page" as const, location: routeOf("/") }));
-    const listeners = new Set<() => void>();
-    const stack: ToastStack = {
-      get entries() {
-        return entries;
-      },
-      subscribe: (listener) => {
-        listeners.add(listener);
-        return () => listeners.delete(listener);
-      },
-    };
-    const pop = () => {
-      entries = entries.slice(0, -1);
-      for (const listener of [...listeners]) listener();
-    };
-    return { stack, pop };
-  }
-  const routeOf = (path: string) => ({ path, query: {} }) as StackEntry["location"];
   let restore: () => void = () => {};
   afterEach(() => restore());
 
@@ -867,7 +847,7 @@ describe("a save whose controller starts over before its outcome is drawn", () =
     let answer: (r: Result) => void = () => {};
     const m = defineCategoryModule(() => new Promise((resolve) => (answer = resolve)));
     const bloc = m.Bloc.of("ManageAddone");
-    const { stack, pop } = pages("list", "form");
+    const { stack, pop } = fakeStack("list", "form");
     const before = toastOwners.stack;
     toastOwners.stack = stack;
     const uninstall = Openings.installTop(() => stack.entries.at(-1)?.key);

@@ -1,39 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { StackEntry } from "../../app/router/page_stack.ts";
+import { fakeStack } from "./toast_stack_test_support.ts";
 import { reloadAfterLateSaves, watchSave, type SaveOutcome } from "./late_saves.ts";
 import { Overlay } from "./overlay.ts";
-import type { ToastStack } from "./toast_owners.ts";
-
-/** A stack of pages by key, whose top the test pops. */
-function fakeStack(...keys: string[]) {
-  const pagesOf = (of: string[]): StackEntry[] =>
-    of.map((key) => ({
-      key,
-      kind: "page",
-      location: { path: "/", query: {} } as StackEntry["location"],
-    }));
-  let entries = pagesOf(keys);
-  const listeners = new Set<() => void>();
-  const stack: ToastStack = {
-    get entries() {
-      return entries;
-    },
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-  const pop = () => {
-    entries = entries.slice(0, -1);
-    for (const listener of [...listeners]) listener();
-  };
-  /** The stack started over on other pages, as Back to an address not on it does. */
-  const startOver = (...others: string[]) => {
-    entries = pagesOf(others);
-    for (const listener of [...listeners]) listener();
-  };
-  return { stack, pop, startOver };
-}
 
 /** A controller that emits what the test gives it, as the opening given. */
 function fakeBloc() {
