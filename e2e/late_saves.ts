@@ -31,6 +31,14 @@ export interface LateSaveRow extends HeldRow {
   readonly shown?: (page: Page, standIn: RunningServer) => Promise<void>;
   /** What shows that nothing changed once a failure came, where something could show it. */
   readonly unchanged?: (page: Page, standIn: RunningServer) => Promise<void>;
+  /**
+   * What the member opens after Back before the reply comes (the form again), which starts
+   * the screen's controller over, and how they leave it once the outcome is told there.
+   */
+  readonly meanwhile?: {
+    readonly open: (page: Page) => Promise<void>;
+    readonly leave: (page: Page) => Promise<void>;
+  };
 }
 
 /** The row of a covered screen whose save the cover survey finishes, with what it tells. */
@@ -67,19 +75,24 @@ export async function leaveSavingScreen(
   const toasts = await watchToasts(page);
   const hold = await holdOnScreen(page, row);
   await backFromScreen(page, row);
+  await row.meanwhile?.open(page);
   const before = (await toasts.shown()).length;
   hold.release(answer);
   await expect.poll(hold.answered, { message: `the held ${row.held} to be answered` }).toBe(1);
   const toldSince = async () => (await toasts.shown()).slice(before);
-
-  // The toast first: a row's look at the page may leave it (a typed address, a page opened),
-  // and a page's toasts close as it is left, one not drawn yet never drawn. Once told, the
-  // outcome has come: the page looked at next holds the change, and "nothing changed" is seen
-  // after the failure, not before it. The toasts seen are kept, however short their stay.
   const told = failure === undefined ? row.saved : (row.failed ?? failure);
-  if (told !== undefined) {
+  const expectTold = async () => {
+    if (told === undefined) return;
     await expect.poll(toldSince, { message: `the toast ${told}` }).toContain(told);
-  }
+  };
+
+  // The toast first: a row's look at the page may leave it (a typed address, a page opened
+  // meanwhile), and a page's toasts close as it is left, one not drawn yet never drawn. Once
+  // told, the outcome has come: the page looked at next holds the change, and "nothing
+  // changed" is seen after the failure, not before it. The toasts seen are kept, however
+  // short their stay.
+  await expectTold();
+  if (row.meanwhile !== undefined) await row.meanwhile.leave(page);
   if (failure === undefined) await row.shown?.(page, standIn);
   else await row.unchanged?.(page, standIn);
 }

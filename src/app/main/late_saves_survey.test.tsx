@@ -4,9 +4,13 @@
  * told a failure's message, and a success reloads the lists of the page beneath.
  * - every page the module kit declares that saves (`savesToldLate`), collected from each
  *   source file that makes a module, so a page added later joins without being named here:
- *   its submit, sent from a page over a list, the page left, the reply let through;
+ *   its submit, sent from a page over a list, the page left, the reply let through; a page
+ *   whose success is a success page (`successPage`) tells its success by that page's words;
  * - the screens whose success view has words of their own, driven as the member does, which
- *   tell them also when the success comes after Back.
+ *   tell them also when the success comes after Back;
+ * - both also when the controller starts over before the reply (the page opened again, or
+ *   opened by its address and Back leading to its list): the reply is kept off the screen
+ *   that started over, and its outcome is told all the same.
  */
 import { act, fireEvent, screen } from "@testing-library/react";
 import { useState, type ReactNode } from "react";
@@ -57,6 +61,12 @@ import {
 await loadEveryDeclaration();
 
 const SAVING = declaredPages().filter((page) => savesToldLate(page.sub, page.page));
+/** The saving pages whose success is a view of its own, with words, rather than a toast. */
+const SUCCESS_PAGES = SAVING.filter((page) => page.page.successPage !== undefined);
+
+/** What a late success of a declared page says: its success page's words, where it has one. */
+const successWords = ({ module, sub, page }: DeclaredPage): string | undefined =>
+  page.successPage === undefined ? undefined : module.successPageText(sub);
 /** The saves sent by events made by hand, by the same rule: their page's option, else words. */
 const HAND_MADE_SAVING = handMadeSubmits().filter(({ page, sub }) =>
   savesToldLate(sub, page?.page ?? {}),
@@ -117,12 +127,72 @@ async function openOver(page: () => ReactNode): Promise<void> {
   await settleScreen();
 }
 
-/** Back, as the browser's: the page on top leaves. */
+/** A page that draws `page`, opened by its address: the only page, with no list beneath. */
+async function openByAddress(page: () => ReactNode): Promise<void> {
+  renderRoutesInKitHost(
+    [
+      { path: BENEATH, builder: () => <ListBeneath /> },
+      { path: SAVING_PAGE, builder: page },
+    ],
+    SAVING_PAGE,
+  );
+  await settleScreen();
+  expect(screen.queryByText("beneath")).toBeNull();
+}
+
+/**
+ * Back, as the browser's: the page on top leaves; a page opened by its address leads to the
+ * list, drawn anew.
+ */
 async function back(): Promise<void> {
   act(() => void AppNavigator.pop());
   await settleScreen();
   expect(screen.getByText("beneath")).toBeTruthy();
 }
+
+/** Opens the saving page again from the list beneath. */
+async function reopen(): Promise<void> {
+  act(() => void AppNavigator.push(SAVING_PAGE));
+  await settleScreen();
+}
+
+/**
+ * How the member leaves the saving page before its reply: Back alone; or the controller then
+ * starts over (`startOver`: as the page opened again starts it, or a list on the controller),
+ * and its earlier replies are kept off its screens.
+ */
+interface Walk {
+  readonly name: string;
+  readonly open: (page: () => ReactNode) => Promise<void>;
+  readonly leave: (startOver: { form: () => void; list: () => void }) => Promise<void>;
+  readonly startsOver?: true;
+}
+
+const WALKS: readonly Walk[] = [
+  { name: "left by Back", open: openOver, leave: back },
+  {
+    name: "reopened before the reply",
+    startsOver: true,
+    open: openOver,
+    leave: async ({ form }) => {
+      await back();
+      await reopen();
+      act(form);
+      await settleScreen();
+    },
+  },
+  {
+    // Back from a page opened by its address leads to its list, which starts over as it opens.
+    name: "opened by its address, Back to its list",
+    startsOver: true,
+    open: openByAddress,
+    leave: async ({ list }) => {
+      await back();
+      act(list);
+      await settleScreen();
+    },
+  },
+];
 
 /** The controller of a surveyed page, made afresh for each row. */
 const SURVEYED = "lateSavesSurvey";
@@ -153,13 +223,17 @@ screenSuite({
  * screen has some, and the list beneath reloaded, where it still stands (a sign-up that
  * succeeds starts the app over on its home).
  */
-function expectTold(failure: string | undefined, saved?: string): void {
+function expectTold(
+  outcome: { told: typeof told; reloads: number },
+  failure: string | undefined,
+  saved?: string,
+): void {
   if (failure !== undefined) {
-    expect({ told, reloads }).toEqual({ told: { info: [], errors: [failure] }, reloads: 0 });
+    expect(outcome).toEqual({ told: { info: [], errors: [failure] }, reloads: 0 });
     return;
   }
   const stands = screen.queryByText("beneath") !== null;
-  expect({ told, reloads }).toEqual({
+  expect(outcome).toEqual({
     told: { info: saved === undefined ? [] : [saved], errors: [] },
     reloads: stands ? 1 : 0,
   });
@@ -179,12 +253,26 @@ describe("the declared pages that save", () => {
     expect(SAVING.map((page) => page.name)).not.toContain("usercenter/UserSetting/Editone");
   });
 
-  describe.each(ANSWERS)("left by Back, then $name", (answer) => {
-    it.each(SAVING)("$name", async ({ module, sub }: DeclaredPage) => {
+  it("include the pages whose success is a success page, the new image and file folder among them", () => {
+    expect(SUCCESS_PAGES.map((page) => page.name)).toEqual(
+      expect.arrayContaining([
+        "filecenter/FileFolder/AdminImageNew",
+        "filecenter/FileFolder/AdminFileNew",
+        "tradecenter/TradeOrder/AdminSendcoins",
+        "poicenter/PoiPoint/Ding",
+      ]),
+    );
+  });
+
+  describe.each(
+    WALKS.flatMap((walk) => ANSWERS.map((answer) => ({ walk, answer, name: answer.name }))),
+  )("$walk.name, then $name", ({ walk, answer }) => {
+    it.each(SAVING)("$name", async (declared: DeclaredPage) => {
+      const { module, sub } = declared;
       const server = holdAll();
       const bloc = module.Bloc.of(SURVEYED);
       try {
-        await openOver(() => <p>saving</p>);
+        await walk.open(() => <p>saving</p>);
         act(() => {
           void bloc.add(
             new module.events.SubmitEvent(
@@ -194,25 +282,70 @@ describe("the declared pages that save", () => {
           );
         });
         await settleScreen();
-        await back();
-        const sent = server.held.length;
-        server.answer(answer.reply);
-        await settleScreen();
-        // What the success asks on the way (a sign-up's check of its session) comes at once.
-        for (const further of server.held.slice(sent)) further.answer(SUCCESS);
-        await settleScreen();
+        await walk.leave({
+          form: () => void bloc.add(new module.events.UnEvent()),
+          list: () => bloc.startOver(),
+        });
+        const startedOver = bloc.state;
+        await answerSubmit(server, answer.reply);
+        const ended = bloc.state;
+        const outcome = { told: { info: [...told.info], errors: [...told.errors] }, reloads };
+        if (walk.startsOver) {
+          // Kept off the screen that started over; what it would have ended in is told.
+          expect(ended).toBe(startedOver);
+          const failure =
+            answer.failure ?? (await endedWhileShown(module, sub, server, answer.reply));
+          expectTold(outcome, failure, successWords(declared));
+          return;
+        }
         // A success the page cannot read as its own (a reply without what it reads) fails,
         // and is told as any failure.
-        const ended = bloc.state;
         const unread = ended instanceof module.states.ErrorState ? ended.message : undefined;
         expect(ended).not.toBeInstanceOf(module.kindsOf(sub).SubmitState);
-        expectTold(answer.failure ?? unread);
+        expectTold(outcome, answer.failure ?? unread, successWords(declared));
       } finally {
         module.Bloc.registry.close(SURVEYED);
+        module.Bloc.registry.close(STANDING);
       }
     });
   });
 });
+
+/** Answers the last request sent with `reply`, and at once what its success asks on the way. */
+async function answerSubmit(server: ReturnType<typeof holdAll>, reply: Result): Promise<void> {
+  const sent = server.held.length;
+  server.answer(reply);
+  await settleScreen();
+  // What the success asks on the way (a sign-up's check of its session) comes at once.
+  for (const further of server.held.slice(sent)) further.answer(SUCCESS);
+  await settleScreen();
+}
+
+/** A controller of the surveyed page whose screen stands as its reply comes. */
+const STANDING = "lateSavesSurveyStanding";
+
+/**
+ * The failure the page's submit ends in when `reply` comes while its screen stands, on a
+ * controller of its own; none for a success.
+ */
+async function endedWhileShown(
+  module: DeclaredPage["module"],
+  sub: string,
+  server: ReturnType<typeof holdAll>,
+  reply: Result,
+): Promise<string | undefined> {
+  const bloc = module.Bloc.of(STANDING);
+  act(() => {
+    void bloc.add(
+      new module.events.SubmitEvent(sub, module.makeRequest({ name: "甲" }, { column: "name" })),
+    );
+  });
+  await settleScreen();
+  await answerSubmit(server, reply);
+  const ended = bloc.state;
+  expect(ended).not.toBeInstanceOf(module.kindsOf(sub).SubmitState);
+  return ended instanceof module.states.ErrorState ? ended.message : undefined;
+}
 
 /** A screen whose save the member sends, with what its success view says. */
 interface ScreenRow {
@@ -326,20 +459,43 @@ describe("the saves sent by events made by hand", () => {
   });
 });
 
+/** How the member leaves a screen before its reply; a screen opened again starts itself over. */
+const SCREEN_WALKS: readonly (Pick<Walk, "name" | "open"> & { leave: () => Promise<void> })[] = [
+  { name: "left by Back", open: openOver, leave: back },
+  {
+    name: "reopened before the reply",
+    open: openOver,
+    leave: async () => {
+      await back();
+      await reopen();
+    },
+  },
+  {
+    name: "opened by its address, Back to its list and opened again",
+    open: openByAddress,
+    leave: async () => {
+      await back();
+      await reopen();
+    },
+  },
+];
+
 describe("the screens whose success has words of their own", () => {
-  describe.each(ANSWERS)("left by Back, then $name", (answer) => {
+  describe.each(
+    SCREEN_WALKS.flatMap((walk) => ANSWERS.map((answer) => ({ walk, answer, name: answer.name }))),
+  )("$walk.name, then $name", ({ walk, answer }) => {
     it.each(SCREEN_ROWS)("$name", async (row) => {
       const server = holdAll();
-      await openOver(() => <Once draw={row.page} />);
+      await walk.open(() => <Once draw={row.page} />);
       for (const [action, reply] of row.loads ?? []) server.answer(reply, action);
       await settleScreen();
       act(() => row.send());
       await settleScreen();
       expect(server.held.map((r) => r.action)).toContain(row.action);
-      await back();
+      await walk.leave();
       server.answer(answer.reply, row.action);
       await settleScreen();
-      expectTold(answer.failure, row.saved);
+      expectTold({ told, reloads }, answer.failure, row.saved);
     });
   });
 });

@@ -4,12 +4,11 @@
  * takes the place of the generic one. Everything else the screens derive from the module.
  */
 import type { ReactNode } from "react";
-import { AppLocal } from "../../app/app_local.ts";
 import type { ListRules } from "../table/list_paging.ts";
 import type { PlatformKeyboardType } from "../../widget/platform/fields/platform_keyboard_type.ts";
 import type { FormButtonPlace } from "../../widget/widget_template/button.tsx";
 import type { TitleTemplateName } from "../../widget/widget_template/title.tsx";
-import type { QvcModule } from "../table/module_kit.ts";
+import type { DeclaredText, QvcModule } from "../table/module_kit.ts";
 import type { QvcEntity, QvcResult } from "../table/records.ts";
 
 /** A module's controller. */
@@ -18,16 +17,14 @@ export type QvcModuleBloc = InstanceType<QvcModule["Bloc"]>;
 export type QvcModuleState = QvcModuleBloc["state"];
 
 /** A fixed text, or a catalogue key with the Chinese text shown while no catalogue has it. */
-export type ScreenText = string | { readonly key: string; readonly fallback: string };
+export type ScreenText = DeclaredText;
 
 /**
  * The text of a screen: a fixed text as it stands; a keyed text from the module's catalogue,
  * else the common catalogue, else its fallback.
  */
 export function screenText(module: QvcModule, text: ScreenText): string {
-  if (typeof text === "string") return text;
-  const own = module.decl.catalogue?.()?.[text.key];
-  return own !== undefined && own !== "" ? own : AppLocal.commonText(text.key, text.fallback);
+  return module.readText(text);
 }
 
 /** One option of a "Select" field: the value stored and the text shown. */

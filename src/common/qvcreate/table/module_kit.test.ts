@@ -8,6 +8,10 @@ import { WholeReply } from "../../net/whole_reply.ts";
 import type { QvcTableState } from "./qvc_state.ts";
 import { QvcTableBloc } from "./qvc_bloc.ts";
 import { QvcPageResult, QvcRequest, QvcResult } from "./records.ts";
+import { fakeStack } from "../../widget/overlay/toast_stack_test_support.ts";
+import { reloadAfterLateSaves } from "../../widget/overlay/late_saves.ts";
+import { Overlay } from "../../widget/overlay/overlay.ts";
+import { toastOwners } from "../../widget/overlay/toast_owners.ts";
 
 const EMPTY_PAGE = QvcPageResult.EMPTY;
 import { defineModule, routePath, snakeCase, type ModuleOptions } from "./module_kit.ts";
@@ -829,6 +833,63 @@ describe("events in flight", () => {
     await settle();
     expect(seen.map(describeState).filter((s) => s.includes("Success"))).toEqual([]);
     expect(describeState(bloc.state)).toBe("UnErpSkuCatgState:v0");
+  });
+});
+
+describe("a save whose controller starts over before its outcome is drawn", () => {
+  let restore: () => void = () => {};
+  afterEach(() => restore());
+
+  // The reply comes after the form opened again, or comes first and the form opens again
+  // during the turn its outcome waits: either way no screen sees it, and it is told.
+  const saved = new Result(0, { Success: "true", ID: "9" });
+  const refused = new Result(1, undefined, "已锁定");
+  it.each([
+    { name: "a success, the form opened before the reply", when: "before", reply: saved, told: [] },
+    { name: "a success, the form opened during its turn", when: "during", reply: saved, told: [] },
+    {
+      name: "a refusal, the form opened before the reply",
+      when: "before",
+      reply: refused,
+      told: ["已锁定"],
+    },
+    {
+      name: "a refusal, the form opened during its turn",
+      when: "during",
+      reply: refused,
+      told: ["已锁定"],
+    },
+  ])("tells $name, its list reloaded after a success", async ({ when, reply, told }) => {
+    let answer: (r: Result) => void = () => {};
+    const m = defineCategoryModule(() => new Promise((resolve) => (answer = resolve)));
+    const bloc = m.Bloc.of("ManageAddone");
+    const { stack, pop } = fakeStack("list", "form");
+    const before = toastOwners.stack;
+    toastOwners.stack = stack;
+    const uninstall = Openings.installTop(() => stack.entries.at(-1)?.key);
+    const reload = vi.fn();
+    const stopReload = reloadAfterLateSaves("list", reload);
+    const errors: string[] = [];
+    const toast = vi.spyOn(Overlay, "toastError").mockImplementation((t) => void errors.push(t));
+    restore = () => {
+      toast.mockRestore();
+      stopReload();
+      uninstall();
+      toastOwners.stack = before;
+    };
+    void submitAdd(m, bloc);
+    await settle();
+    pop();
+    const seen = record(bloc);
+    const startOver = () => void bloc.add(new m.events.UnEvent());
+    if (when === "before") startOver();
+    answer(reply);
+    // The reply is read and its outcome waits its turn.
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+    if (when === "during") startOver();
+    await settle();
+    expect(seen.map(describeState)).toEqual(["UnErpSkuCatgState:v0"]);
+    expect([errors, reload.mock.calls.length]).toEqual([told, told.length === 0 ? 1 : 0]);
   });
 });
 

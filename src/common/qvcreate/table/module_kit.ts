@@ -16,7 +16,7 @@ import { AppLocal, type CatalogueTexts } from "../../app/app_local.ts";
 import { AppLogger, hideFailure, textOf } from "../../app/app_logger.ts";
 import { FactoryApi } from "../../net/factory_api.ts";
 import type { Result } from "../../net/result.ts";
-import { watchSentSave, type SaveOutcome } from "../../widget/overlay/late_saves.ts";
+import { watchSentSave, type SaveOutcome, type SentSave } from "../../widget/overlay/late_saves.ts";
 import { eventName, nextTurn, QvcTableBloc, type QvcTableEvent } from "./qvc_bloc.ts";
 import { BlocRegistry } from "./bloc_registry.ts";
 import { sendsOneAtATime } from "./one_at_a_time.ts";
@@ -213,7 +213,19 @@ export interface PageDecl {
    * catalogue (or the module's fixed text).
    */
   readonly crashText?: string;
+  /**
+   * The words of this page's success page, where its screen shows its success on a view of
+   * its own that stays until closed ("保存成功"): the screen draws them (`successPageText`),
+   * and a success that ends after the screen has gone is told by them.
+   */
+  readonly successPage?: DeclaredText;
 }
+
+/**
+ * A text a declaration gives: fixed, as it stands in every language, or a catalogue key with
+ * the Chinese text shown while no catalogue has it.
+ */
+export type DeclaredText = string | { readonly key: string; readonly fallback: string };
 
 export interface ModuleDecl {
   readonly centre: string;
@@ -230,9 +242,7 @@ export interface ModuleDecl {
    * ...) where this module's catalogue keeps them under keys of its own, or a fixed text
    * where the module shows the same words in every language.
    */
-  readonly screenTexts?: Readonly<
-    Record<string, string | { readonly key: string; readonly fallback: string } | undefined>
-  >;
+  readonly screenTexts?: Readonly<Record<string, DeclaredText | undefined>>;
 }
 
 /** "ManageHome" → "manage_home"; "ID" stays one word ("ParentID" → "parent_id"). */
@@ -552,7 +562,8 @@ export function defineModule(decl: ModuleDecl) {
 
   /**
    * Whether an event that follows a reply is stale: the controller started over during the
-   * turn it waited, so the reply belongs to an earlier opening.
+   * turn it waited, so the reply belongs to an earlier opening. Its state is kept off the
+   * screens; the save it ends, where one is watched, ends apart and is told late.
    */
   const staleAfterTurn = (epoch: number | undefined, bloc: Bloc): boolean =>
     epoch !== undefined && bloc.epoch !== epoch;
@@ -565,6 +576,8 @@ export function defineModule(decl: ModuleDecl) {
       readonly epoch?: number,
       /** The request the reply answers. */
       readonly request?: QvcRequestBase,
+      /** The watched save the reply ends, where it ends one. */
+      readonly sent?: SentSave<State>,
     ) {}
     /** A failure is logged under the page's own event name, "<stem><sub>SuccessEvent". */
     get logName(): string {
@@ -593,7 +606,10 @@ export function defineModule(decl: ModuleDecl) {
         return;
       }
       if (page.successWaitsTurn ?? waitTurn) await nextTurn();
-      if (staleAfterTurn(this.epoch, bloc)) return;
+      if (staleAfterTurn(this.epoch, bloc)) {
+        this.sent?.endApart(new SuccessState(this.sub, this.result, 0, this.request));
+        return;
+      }
       // Another success may have landed during the turn: this one follows it as its next
       // version, or, carrying an equal result, it would be dropped as the same state.
       const current = bloc.state;
@@ -610,6 +626,8 @@ export function defineModule(decl: ModuleDecl) {
       readonly epoch?: number,
       /** Whether its request went out and no reply came. */
       readonly unanswered = false,
+      /** The watched save the failure ends, where it ends one. */
+      readonly sent?: SentSave<State>,
     ) {}
     toString(): string {
       return this.constructor.name;
@@ -622,7 +640,10 @@ export function defineModule(decl: ModuleDecl) {
         return;
       }
       if (this.waitsTurn()) await nextTurn();
-      if (staleAfterTurn(this.epoch, bloc)) return;
+      if (staleAfterTurn(this.epoch, bloc)) {
+        this.sent?.endApart(new ErrorState(this.message, 0, this.unanswered));
+        return;
+      }
       yield new ErrorState(this.message, 0, this.unanswered);
     }
     protected waitsTurn(): boolean {
@@ -636,8 +657,9 @@ export function defineModule(decl: ModuleDecl) {
       message: string,
       epoch?: number,
       unanswered?: boolean,
+      sent?: SentSave<State>,
     ) {
-      super(message, epoch, unanswered);
+      super(message, epoch, unanswered, sent);
     }
     override toString(): string {
       return `${stem}${this.sub}FaildEvent`;
@@ -646,6 +668,28 @@ export function defineModule(decl: ModuleDecl) {
       const page = Object.hasOwn(decl.pages, this.sub) ? decl.pages[this.sub] : undefined;
       return page?.failureWaitsTurn ?? waitTurn;
     }
+  }
+
+  /**
+   * A declared text in the locale in force: a fixed text as it stands; a keyed one from the
+   * module's catalogue, else the common catalogue, else its Chinese text.
+   */
+  function readText(text: DeclaredText): string {
+    if (typeof text === "string") return text;
+    const own = decl.catalogue?.()?.[text.key];
+    return own !== undefined && own !== "" ? own : AppLocal.commonText(text.key, text.fallback);
+  }
+
+  /** The words the success page of `sub` shows; a page that declares none has no such view. */
+  function successPageText(sub: string): string {
+    const words = pageOf(sub).successPage;
+    if (words === undefined) {
+      throw new Error(
+        `${stem}.${sub}: its screen shows a success page, but the page declares no ` +
+          "successPage words; declare them, so a success after Back is told by them too",
+      );
+    }
+    return readText(words);
   }
 
   function pageOf(sub: string): PageDecl {
@@ -690,6 +734,27 @@ export function defineModule(decl: ModuleDecl) {
     return result;
   }
 
+  /**
+   * What a reply brings the submit of the page `sub`: the success of the sub-page it shows,
+   * or a failure's text; throws when the data is unreadable.
+   */
+  function replyOutcome(
+    sub: string,
+    req: QvcRequestBase,
+    reply: Result,
+  ):
+    | { readonly success: string; readonly result: QvcResult }
+    | { readonly failure: string; readonly unanswered?: boolean } {
+    const result = readResult(sub, reply);
+    if (result === undefined) {
+      return { failure: texts.refused(reply.message), unanswered: reply.isUnanswered };
+    }
+    const page = pageOf(sub);
+    const successSub = result.isSuccess ? (page.successOf ? page.successOf(req) : sub) : undefined;
+    if (successSub !== undefined) return { success: successSub, result };
+    return { failure: page.submitFailedText ? texts.submitFailed() : texts.runFailed() };
+  }
+
   /** Turns a reply into the next event of the controller; throws when the data is unreadable. */
   function settle(
     bloc: Bloc,
@@ -697,6 +762,7 @@ export function defineModule(decl: ModuleDecl) {
     req: QvcRequestBase,
     reply: Result,
     epoch: number,
+    sent: SentSave<State> | undefined,
   ): void {
     const needLogin = pageOf(sub).needLogin ?? opts.needLogin;
     if (reply.code === NOT_SIGNED_IN_CODE && needLogin && needLogin !== "none") {
@@ -708,22 +774,49 @@ export function defineModule(decl: ModuleDecl) {
         App.status.value = AppStatus.needLogin;
       }
     }
-    const result = readResult(sub, reply);
-    if (result === undefined) {
-      void bloc.add(new FaildEvent(sub, texts.refused(reply.message), epoch, reply.isUnanswered));
+    const next = replyOutcome(sub, req, reply);
+    void bloc.add(
+      "failure" in next
+        ? new FaildEvent(sub, next.failure, epoch, next.unanswered, sent)
+        : new SuccessEvent(next.success, next.result, epoch, req, sent),
+    );
+  }
+
+  /**
+   * A save's reply that came after its controller started over: no screen sees it, and the
+   * state it would have brought ends the save's watch instead, so its outcome is told late.
+   * A success first runs what the page runs before its success is shown (a count others read,
+   * the record renamed); a reply that cannot be read ends it with `unreadable`, as the screen
+   * would have shown it.
+   */
+  async function settleApart(
+    sent: SentSave<State>,
+    sub: string,
+    req: QvcRequestBase,
+    reply: Result,
+    unreadable: string,
+  ): Promise<void> {
+    let next: ReturnType<typeof replyOutcome>;
+    try {
+      next = replyOutcome(sub, req, reply);
+    } catch (error) {
+      // Logged as a submit's failures are, without an event name.
+      sent.endApart(new ErrorState(hideFailure("", error, unreadable)));
       return;
     }
-    const page = pageOf(sub);
-    const successSub = result.isSuccess ? (page.successOf ? page.successOf(req) : sub) : undefined;
-    void bloc.add(
-      successSub !== undefined
-        ? new SuccessEvent(successSub, result, epoch, req)
-        : new FaildEvent(
-            sub,
-            page.submitFailedText ? texts.submitFailed() : texts.runFailed(),
-            epoch,
-          ),
-    );
+    if ("failure" in next) {
+      sent.endApart(new ErrorState(next.failure, 0, next.unanswered));
+      return;
+    }
+    try {
+      await pageOf(next.success).beforeSuccess?.(next.result, req);
+    } catch (error) {
+      const name = `${stem}${next.success}SuccessEvent`;
+      sent.endApart(new ErrorState(hideFailure(name, error, texts.crash({ sub: next.success }))));
+      return;
+    }
+    const { SuccessState } = kindsOf(next.success);
+    sent.endApart(new SuccessState(next.success, next.result, 0, req));
   }
 
   class SubmitEvent implements Event {
@@ -736,16 +829,20 @@ export function defineModule(decl: ModuleDecl) {
     /**
      * How the controller's states end this save when its screen has gone: an error tells
      * its message (and, when no reply came, reloads the lists beneath as well); the success
-     * of the page its reply shows is silent, since only the screen knows what its success
-     * says, and reloads the lists beneath.
+     * of the page its reply shows tells the words of that page's success page where it
+     * declares one (else only the screen knows what its success says, and it is silent), and
+     * reloads the lists beneath.
      */
     private outcome(page: PageDecl): (state: State) => SaveOutcome | undefined {
       const successSub = page.successOf ? page.successOf(this.req) : this.sub;
       const succeeds = successSub === undefined ? undefined : kindsOf(successSub).SuccessState;
       return (state) => {
         if (state instanceof ErrorState) return { failure: state };
-        if (succeeds !== undefined && state instanceof succeeds) return { success: {} };
-        return undefined;
+        if (successSub === undefined || succeeds === undefined || !(state instanceof succeeds)) {
+          return undefined;
+        }
+        const words = pageOf(successSub).successPage;
+        return { success: { text: words === undefined ? undefined : readText(words) } };
       };
     }
     toString(): string {
@@ -764,7 +861,7 @@ export function defineModule(decl: ModuleDecl) {
       }
       // Watched as it is sent, before anything is yielded: the screen's own watch, set up just
       // before, is taken now, and a save whose screen gave none is told all the same.
-      watchSentSave(
+      const sent = watchSentSave(
         bloc.controller,
         bloc.controller.openingOf(this),
         savesToldLate(this.sub, page) ? this.outcome(page) : undefined,
@@ -773,22 +870,38 @@ export function defineModule(decl: ModuleDecl) {
       if (shown) yield state.getNewVersion();
       const sending = request(centre, stem, action, paramsOf(this.req, page.request));
       const fresh = !(shown && page.oneSubmitState);
-      if ((page.submit ?? opts.submit) === "deferred") {
+      const deferred = (page.submit ?? opts.submit) === "deferred";
+      // A reply after the controller started over stays off its screens; a save's is told.
+      const answer = (reply: Result, unreadable: string) => {
+        if (bloc.epoch === epoch) settle(bloc, this.sub, this.req, reply, epoch, sent);
+        else if (sent !== undefined) void settleApart(sent, this.sub, this.req, reply, unreadable);
+      };
+      if (deferred) {
         if (fresh) yield new SubmitState(this.sub, undefined);
         sending
-          .then((reply) => {
-            if (bloc.epoch === epoch) settle(bloc, this.sub, this.req, reply, epoch);
-          })
+          .then((reply) => answer(reply, texts.parseError()))
           .catch((error: unknown) => {
             AppLogger.log(error instanceof Error ? error.message : String(error));
             // Its trace goes to the developer log; the member is asked to upgrade.
-            void bloc.add(new ErrorEvent(hideFailure(eventName(this), error, texts.parseError())));
+            const shownText = hideFailure(eventName(this), error, texts.parseError());
+            if (bloc.epoch !== epoch && sent !== undefined) {
+              sent.endApart(new ErrorState(shownText));
+            } else void bloc.add(new ErrorEvent(shownText));
           });
         return;
       }
       if (fresh) yield new SubmitState(this.sub, undefined);
-      const reply = await sending;
-      if (bloc.epoch === epoch) settle(bloc, this.sub, this.req, reply, epoch);
+      let reply: Result;
+      try {
+        reply = await sending;
+      } catch (error) {
+        // A crash of the request road fails the event, as ever; after a start over, only the
+        // save's watch hears of it.
+        if (bloc.epoch === epoch || sent === undefined) throw error;
+        sent.endApart(new ErrorState(hideFailure(eventName(this), error, texts.crash(this))));
+        return;
+      }
+      answer(reply, texts.crash(this));
     }
   }
 
@@ -889,6 +1002,8 @@ export function defineModule(decl: ModuleDecl) {
     makeRequest,
     /** The submit, success, init and init-success kinds of a sub-page. */
     kindsOf,
+    readText,
+    successPageText,
     submitEventOf,
     states: {
       UnState,

@@ -1,32 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { StackEntry } from "../../app/router/page_stack.ts";
+import { fakeStack } from "./toast_stack_test_support.ts";
 import { reloadAfterLateSaves, watchSave, type SaveOutcome } from "./late_saves.ts";
 import { Overlay } from "./overlay.ts";
-import type { ToastStack } from "./toast_owners.ts";
-
-/** A stack of pages by key, whose top the test pops. */
-function fakeStack(...keys: string[]) {
-  let entries: StackEntry[] = keys.map((key) => ({
-    key,
-    kind: "page",
-    location: { path: "/", query: {} } as StackEntry["location"],
-  }));
-  const listeners = new Set<() => void>();
-  const stack: ToastStack = {
-    get entries() {
-      return entries;
-    },
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-  const pop = () => {
-    entries = entries.slice(0, -1);
-    for (const listener of [...listeners]) listener();
-  };
-  return { stack, pop };
-}
 
 /** A controller that emits what the test gives it, as the opening given. */
 function fakeBloc() {
@@ -97,7 +72,7 @@ describe("watchSave", () => {
     expect([told, reload.mock.calls.length]).toEqual([["info 上传成功"], 1]);
   });
 
-  it("ends untold a save whose reply its controller drops, so the next takes its own", () => {
+  it("gives a controller's states after it started over only to the saves sent since", () => {
     const { stack, pop } = fakeStack("list", "form");
     const { bloc, emit } = fakeBloc();
     const watchFrom = (key: string) =>
@@ -110,6 +85,18 @@ describe("watchSave", () => {
     watchFrom("list");
     emit("no:refused", "list");
     expect(told).toEqual([]);
+  });
+
+  it("reloads the lists of the page Back led to, for a page opened by its address", () => {
+    const { stack, startOver } = fakeStack("form");
+    const { bloc, emit } = fakeBloc();
+    const reload = vi.fn();
+    watchSave(bloc, { owner: { stack, key: "form" }, opener: undefined, opening: "form", outcome });
+    startOver("list");
+    const stop = reloadAfterLateSaves("list", reload);
+    emit("ok:");
+    stop();
+    expect(reload).toHaveBeenCalledOnce();
   });
 
   it("reloads no list whose page has gone too", () => {

@@ -12,9 +12,13 @@
  *   has left, a failure shows its message and a success its text (where the screen would have
  *   shown one) in a toast of the page now on top, and a success reloads what the entry's
  *   opener lists, as the opener reloads once its own form has saved (`reloadAfterLateSaves`);
+ *   an entry opened first in the stack (by its address) has for opener the page Back led to;
  * - a failure whose request went out and got no reply may have been stored all the same: it
  *   reloads what the opener lists as a success does, whether or not the screen still stands,
  *   so the member sees what was stored before they save it again;
+ * - a save's outcome is never stale: a controller that started over (a form opened again, a
+ *   list opened by its address) keeps the replies sent before off its screens, but hands the
+ *   state that ends a save to the save's watch (`SentSave.endApart`), which tells it late;
  * - only the saves watched are told: a read's late reply (a list's page, a record viewed)
  *   draws nothing and tells nothing.
  */
@@ -42,9 +46,9 @@ const isUnanswered = (outcome: SaveOutcome): boolean =>
   "failure" in outcome && outcome.failure.unanswered === true;
 
 /**
- * A controller as a save's watch hears it; one with an epoch drops the replies of what was
- * sent before the epoch last rose (a screen started over), and a save so dropped ends
- * untold.
+ * A controller as a save's watch hears it. One with an epoch keeps the replies of what was
+ * sent before the epoch last rose (a screen started over) off its screens: the states it
+ * emits since end only the saves sent since, and an earlier save ends through `endApart`.
  */
 export interface SaveSource<S> {
   readonly state: S;
@@ -64,9 +68,23 @@ export interface SaveWatch<S> {
   readonly outcome: (state: S) => SaveOutcome | undefined;
 }
 
+/**
+ * A save its controller sent and watches: the state that ends it, where the controller keeps
+ * that state off its screens (it started over since the save was sent), comes here instead.
+ */
+export interface SentSave<S> {
+  /** Ends the save with `state`, which no screen sees: its outcome is told late. */
+  endApart(state: S): void;
+}
+
 /** A save still waiting for its outcome, and what the outcome is read from. */
 interface Pending {
   readonly watch: SaveWatch<never>;
+  /**
+   * The entry whose lists reload after a late success: the watch's opener, else, once the
+   * owner has left, the page Back led to (an owner opened first in the stack has no opener).
+   */
+  opener: string | undefined;
   readonly outcome: (state: unknown) => SaveOutcome | undefined;
   /** The controller's epoch when the save was sent. */
   readonly epoch: number | undefined;
@@ -94,8 +112,8 @@ const reloads = new Map<string, Set<() => void>>();
 
 const isInStack = ({ stack, key }: CoverOwner): boolean => stack.entries.some((e) => e.key === key);
 
-/** Tells a save's outcome, which ended after its owner left. */
-function tellLate(watch: SaveWatch<never>, outcome: SaveOutcome): void {
+/** Tells a save's outcome, which ended after its owner left or apart from its screen. */
+function tellLate(save: Pending, outcome: SaveOutcome): void {
   if ("failure" in outcome) {
     Overlay.toastErrorOnce(outcome.failure);
   } else {
@@ -103,48 +121,74 @@ function tellLate(watch: SaveWatch<never>, outcome: SaveOutcome): void {
     if (text !== undefined && text !== "") Overlay.toastInfo(text);
     changes?.();
   }
-  if (!("failure" in outcome) || isUnanswered(outcome)) reloadOpener(watch);
+  if (!("failure" in outcome) || isUnanswered(outcome)) reloadOpener(save);
 }
 
 /** Reloads the lists of the entry the save's owner was opened over, while it stands. */
-function reloadOpener(watch: SaveWatch<never>): void {
-  const opener = watch.opener;
+function reloadOpener({ watch, opener }: Pending): void {
   if (opener === undefined || watch.owner?.stack.entries.some((e) => e.key === opener) !== true) {
     return;
   }
   for (const reload of [...(reloads.get(opener) ?? [])]) reload();
 }
 
+/** Forgets a save that has ended, and the controller's listener once it owes no outcome. */
+function forget(source: SaveSource<never>, save: Pending): void {
+  save.stopFollowing();
+  const held = waiting.get(source);
+  if (!held) return;
+  held.pending = held.pending.filter((p) => p !== save);
+  if (held.pending.length > 0) return;
+  held.stop();
+  waiting.delete(source);
+}
+
 /** Hands a controller's state to the oldest save of its opening that it ends. */
 function hear(source: SaveSource<never>, state: unknown, opening: Opening | undefined): void {
   const held = waiting.get(source);
   if (!held) return;
-  // A save whose reply the controller now drops has no outcome to wait for.
-  const dropped = held.pending.filter((p) => p.epoch !== source.epoch);
-  for (const save of dropped) save.stopFollowing();
-  const live = held.pending.filter((p) => p.epoch === source.epoch);
-  const ended = live.find(
+  // The states of a controller that started over answer only what was sent since: a save sent
+  // before ends apart (`endApart`), and a screen's watch of a save never sent is dropped.
+  for (const save of held.pending.filter((p) => isStale(source, p) && p.byScreen && !p.claimed)) {
+    forget(source, save);
+  }
+  const ended = held.pending.find(
     (p) =>
+      !isStale(source, p) &&
       (p.watch.opening === undefined || opening === undefined || p.watch.opening === opening) &&
       p.outcome(state) !== undefined,
   );
-  held.pending = live.filter((p) => p !== ended);
-  if (held.pending.length === 0) {
-    held.stop();
-    waiting.delete(source);
-  }
   if (!ended) return;
-  ended.stopFollowing();
+  forget(source, ended);
   const outcome = ended.outcome(state);
   if (outcome === undefined) return;
   if (ended.leftOn === undefined || ended.leftOn.state === state) {
     // The screen still stood as the state came, and told it itself. Its success reloads the
     // opener through the screen; a failure without a reply, which the screen takes for any
     // failure, reloads it here.
-    if (isUnanswered(outcome)) reloadOpener(ended.watch);
+    if (isUnanswered(outcome)) reloadOpener(ended);
     return;
   }
-  tellLate(ended.watch, outcome);
+  tellLate(ended, outcome);
+}
+
+/** Whether the controller has started over since the save was sent. */
+const isStale = (source: SaveSource<never>, save: Pending): boolean => save.epoch !== source.epoch;
+
+/**
+ * The save's end through `endApart`: told whether or not its screen's entry stands, since the
+ * screen, started over, never sees the state.
+ */
+function endApart(source: SaveSource<never>, save: Pending, state: unknown): void {
+  if (!waiting.get(source)?.pending.includes(save)) return;
+  forget(source, save);
+  const outcome = save.outcome(state);
+  if (outcome !== undefined) tellLate(save, outcome);
+}
+
+/** The handle of a watched save, through which its controller ends it apart. */
+function sentSave<S>(source: SaveSource<S>, save: Pending): SentSave<S> {
+  return { endApart: (state) => endApart(source as SaveSource<never>, save, state) };
 }
 
 /**
@@ -156,10 +200,11 @@ export function watchSave<S>(source: SaveSource<S>, watch: SaveWatch<S>): void {
   follow(source, watch, true);
 }
 
-function follow<S>(source: SaveSource<S>, watch: SaveWatch<S>, byScreen: boolean): void {
+function follow<S>(source: SaveSource<S>, watch: SaveWatch<S>, byScreen: boolean): Pending {
   const key = source as SaveSource<never>;
   const pending: Pending = {
     watch: watch as SaveWatch<never>,
+    opener: watch.opener,
     outcome: watch.outcome as (state: unknown) => SaveOutcome | undefined,
     epoch: source.epoch,
     leftOn: undefined,
@@ -172,6 +217,7 @@ function follow<S>(source: SaveSource<S>, watch: SaveWatch<S>, byScreen: boolean
     const noteLeaving = () => {
       if (pending.leftOn !== undefined || isInStack(owner)) return;
       pending.leftOn = { state: source.state };
+      pending.opener ??= owner.stack.entries.findLast((e) => e.kind === "page")?.key;
       pending.stopFollowing();
     };
     pending.stopFollowing = owner.stack.subscribe(noteLeaving);
@@ -181,10 +227,11 @@ function follow<S>(source: SaveSource<S>, watch: SaveWatch<S>, byScreen: boolean
   const held = waiting.get(key);
   if (held) {
     held.pending.push(pending);
-    return;
+    return pending;
   }
   const stop = source.subscribe((state, opening) => hear(key, state, opening));
   waiting.set(key, { pending: [pending], stop });
+  return pending;
 }
 
 /**
@@ -210,30 +257,34 @@ function actingOwner(opening: Opening): { owner: CoverOwner; opener?: string } |
  * The watch of a save the module kit sends on `source` for `opening`: the watch its screen
  * set up just before, where one waits unclaimed in the same opening (its words win), else,
  * for a save (`outcome` given), a watch of its own for the entry acting as it is sent, whose
- * failure is told and whose success reloads the opener's lists. Outside a router nothing is
- * left to tell.
+ * failure is told and whose success reloads the opener's lists. Gives the save's handle, for
+ * a reply that comes after the controller started over; none where nothing watches it
+ * (outside a router, a read).
  */
 export function watchSentSave<S>(
   source: SaveSource<S>,
   opening: Opening | undefined,
   outcome: ((state: S) => SaveOutcome | undefined) | undefined,
-): void {
+): SentSave<S> | undefined {
+  const key = source as SaveSource<never>;
   const byScreen = waiting
-    .get(source as SaveSource<never>)
+    .get(key)
     ?.pending.find(
       (p) =>
         p.byScreen &&
         !p.claimed &&
+        !isStale(key, p) &&
         (p.watch.opening === undefined || opening === undefined || p.watch.opening === opening),
     );
   if (byScreen !== undefined) {
     byScreen.claimed = true;
-    return;
+    return sentSave(source, byScreen);
   }
-  if (outcome === undefined || opening === undefined) return;
+  if (outcome === undefined || opening === undefined) return undefined;
   const place = actingOwner(opening);
-  if (place === undefined) return;
-  follow(source, { owner: place.owner, opener: place.opener, opening, outcome }, false);
+  if (place === undefined) return undefined;
+  const own = follow(source, { owner: place.owner, opener: place.opener, opening, outcome }, false);
+  return sentSave(source, own);
 }
 
 /**

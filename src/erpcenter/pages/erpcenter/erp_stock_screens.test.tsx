@@ -121,7 +121,7 @@ describe("a goods row's movement actions", () => {
     expect(screen.getByRole("button", { name: "转库" })).toBeTruthy();
   });
 
-  it("shows no success of an earlier opening's late reply", async () => {
+  it("shows no success of an earlier opening's late reply, and tells it in a toast", async () => {
     const held = await openForm("出库");
     fireEvent.click(screen.getByRole("button", { name: "保存" }));
     await settleScreen();
@@ -130,7 +130,9 @@ describe("a goods row's movement actions", () => {
     fireEvent.click(screen.getByRole("button", { name: "入库" }));
     await settleScreen();
     await saved(held);
-    expect(screen.queryByText("保存成功")).toBeNull();
+    // The new opening keeps its form: the words are the earlier save's, in a toast only.
+    const words = screen.queryAllByText("保存成功");
+    expect(words.map((shown) => shown.closest("[data-sonner-toast]") !== null)).toEqual([true]);
     expect(screen.getByText("新增SKU")).toBeTruthy();
   });
 

@@ -41,6 +41,8 @@ export const SEARCH_FILTERS = ["parentId", "type", "directoryId", "folderType"] 
 const NEW_FOLDER_FIELDS = ["path", "name", "memo", "parentId", "type", "folderType"] as const;
 /** The image-folder form also files the new folder under the opener's directory. */
 const IMAGE_NEW_FIELDS = [...NEW_FOLDER_FIELDS, "directoryId"] as const;
+/** What both forms' success page says, whatever the language. */
+const SAVED_TEXT = "保存成功";
 
 export const FileFolderModule = defineModule({
   centre: "filecenter",
@@ -48,9 +50,9 @@ export const FileFolderModule = defineModule({
   fields: FILE_FOLDER_FIELDS,
   pages: {
     [ADMIN_SEARCH]: { request: { fills: SEARCH_FILTERS } },
-    [ADMIN_IMAGE_NEW]: { request: { fills: IMAGE_NEW_FIELDS } },
+    [ADMIN_IMAGE_NEW]: { request: { fills: IMAGE_NEW_FIELDS }, successPage: SAVED_TEXT },
     // The file-folder form never sends a directory.
-    [ADMIN_FILE_NEW]: { request: { fills: NEW_FOLDER_FIELDS } },
+    [ADMIN_FILE_NEW]: { request: { fills: NEW_FOLDER_FIELDS }, successPage: SAVED_TEXT },
   },
   // "CanUpload" always goes out as false: no page sets it.
   options: { boolColumns: "always" },

@@ -34,8 +34,6 @@ import { FileFolderWidget } from "./file_folder_widget.tsx";
 export const IMAGE_NEW_BLOC_NAME = "FileFolderAdminImageNew";
 export const FILE_NEW_BLOC_NAME = "FileFolderAdminFileNew";
 
-/** Shown on every save that succeeded, whatever the language. */
-const SAVED_TEXT = "保存成功";
 const FORM_GAP_PX = 10;
 
 /** What sets the two new-folder forms apart. */
@@ -73,8 +71,9 @@ const INPUTS: readonly [string, (controller: TextController) => ReactElement][] 
  * - pre-fills its fields from the query, then Un and Load;
  * - save logs, validates (every text is accepted) and sends the inputs; a second tap while a
  *   save is under way sends nothing;
- * - a failure shows its message and keeps the inputs; success shows "保存成功" with a button
- *   that closes the page.
+ * - a failure shows its message and keeps the inputs; success shows the page's success
+ *   words ("保存成功") with a button that closes the page, and a success after the page has
+ *   gone is told by them.
  */
 export function FileFolderAdminNewScreen({
   bloc,
@@ -111,7 +110,9 @@ export function FileFolderAdminNewScreen({
 
   if (shown === undefined || shown instanceof UnFileFolderState) return screen.progressCenter();
   if (shown instanceof SuccessState) {
-    return screen.successCenter(SAVED_TEXT, () => void AppNavigator.pop());
+    return screen.successCenter(FileFolderModule.successPageText(decl.sub), () => {
+      void AppNavigator.pop();
+    });
   }
   // The inputs and the button scroll under the title, which stays.
   return screen.screenTemplate(

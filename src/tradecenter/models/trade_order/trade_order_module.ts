@@ -80,9 +80,10 @@ export function defineTradeOrderModule(request?: RequestFn) {
         request: { keys: ADMIN_COLUMNS, fills: [] },
         checksReply: (result) => void topViewCountOf(result),
       },
-      // A second tap on a gift button before the reply would give twice.
-      [ADMIN_SENDCOINS]: { submit: "deferred", oneAtATime: true },
-      [ADMIN_SENDVIP]: { submit: "deferred", oneAtATime: true },
+      // A second tap on a gift button before the reply would give twice; a gift given stays
+      // on its success page, in the same words in every language.
+      [ADMIN_SENDCOINS]: { submit: "deferred", oneAtATime: true, successPage: "保存成功" },
+      [ADMIN_SENDVIP]: { submit: "deferred", oneAtATime: true, successPage: "保存成功" },
     },
     catalogue: tradeCatalogue,
     // A second pull or call for more with nothing between is the same signal: one reload.

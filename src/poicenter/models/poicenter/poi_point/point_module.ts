@@ -103,9 +103,11 @@ export function definePoiPointModule(
     stem: "PoiPoint",
     fields: POI_POINT_FIELDS,
     pages: {
-      // A second tap on "保存" before the reply would save the point twice.
+      // A second tap on "保存" before the reply would save the point twice. A point saved
+      // stays on its success page, in the same words in every language.
       [DING]: {
         oneAtATime: true,
+        successPage: "保存成功",
         request: {
           keys: POI_POINT_FIELDS.map((f) => f.key).filter(
             (k) => k !== "districtId" && k !== "nbcId",

@@ -140,7 +140,7 @@ export function PoiPointDingScreen({ bloc }: { bloc: PoiPointBlocType }) {
 
   if (shown === undefined || shown instanceof M.states.UnState) return screen.progressCenter();
   if (shown instanceof M.ding.SuccessState) {
-    return screen.successCenter("保存成功", () => void AppNavigator.pop());
+    return screen.successCenter(M.successPageText(DING), () => void AppNavigator.pop());
   }
 
   const save = () => {

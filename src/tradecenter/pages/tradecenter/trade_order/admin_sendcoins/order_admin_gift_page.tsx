@@ -106,7 +106,7 @@ export function TradeOrderAdminGiftScreen({ bloc, gift }: { bloc: Bloc; gift: Gi
 
   if (shown === undefined || shown instanceof M.states.UnState) return screen.progressCenter();
   if (shown instanceof kinds.SuccessState) {
-    return screen.successCenter("保存成功", () => void AppNavigator.pop());
+    return screen.successCenter(M.successPageText(gift.sub), () => void AppNavigator.pop());
   }
   return screen.screenTemplate(
     form.formTemplate(
