@@ -15,7 +15,6 @@ import { createBrowserHistory } from "./common/app/router/browser_history.ts";
 import type { RedirectCallback } from "./common/app/router/route_table.ts";
 import { MainConfig } from "./common/config/main_config.ts";
 import { loadRuntimeSettings } from "./common/config/settings.ts";
-import { loadLaterStartTexts } from "./common/l10n/later_start_texts.ts";
 import { LocalizationScope } from "./common/l10n/localization_scope.tsx";
 import { QvcTableBloc } from "./common/qvcreate/table/qvc_bloc.ts";
 import { AppBaseline } from "./common/widget/platform/theme/app_baseline.tsx";
@@ -28,7 +27,6 @@ import { MainState, type RootRest } from "./app/main/main_state.ts";
 import { defaultRedirect } from "./app/main/redirect_rule.ts";
 import { initSessionHooks } from "./app/main/session_hooks.ts";
 import { applyStartupSettings, QvcBaseMain } from "./app/main/startup.ts";
-import { loadAppCatalogue, showAppCatalogue } from "./app/main/app_catalogue.ts";
 import { splashRoute } from "./base/pages/splash/splash_page.tsx";
 import { createBrowserConnectivity } from "./platform/connectivity.ts";
 import { createBrowserDeviceInfo } from "./platform/device_info.ts";
@@ -55,14 +53,20 @@ function redirectRule(): RedirectCallback {
  * by the rest's own chunk: the bundler would put its helpers in a chunk of their own then.)
  */
 async function rootRest(): Promise<RootRest> {
-  const [rest] = await Promise.all([
+  const [rest, texts] = await Promise.all([
     import("./app/main/root_rest.ts").then((m) => m.rootRest()),
+    // The texts' loaders come in a chunk of their own: the first screen needs none of them.
+    import("./app/main/app_catalogue.ts").then(async (m) => {
+      await Promise.all([
+        m.loadAppCatalogue(),
+        // The agreement question stands until an acceptance is held.
+        m.loadLaterStartTexts(() => App.agree.value?.isAgree !== true),
+      ]);
+      return m;
+    }),
     import("./platform/later_slots.ts").then((m) => m.installLaterSlots()),
-    loadAppCatalogue(),
-    // The agreement question stands until an acceptance is held.
-    loadLaterStartTexts(() => App.agree.value?.isAgree !== true),
   ]);
-  await showAppCatalogue();
+  await texts.showAppCatalogue();
   return rest;
 }
 
