@@ -22,7 +22,7 @@ import { PACKAGE_DELEGATES } from "./app/main/catalogue_delegates.ts";
 import { AppLocal } from "./common/app/app_local.ts";
 import { Main } from "./app/main/main.tsx";
 import { MainBlocObserver } from "./app/main/main_bloc_observer.ts";
-import { MainRepository } from "./app/main/main_repository.ts";
+import { loadRecordHolder, MainRepository } from "./app/main/main_repository.ts";
 import { MainState, type RootRest } from "./app/main/main_state.ts";
 import { defaultRedirect } from "./app/main/redirect_rule.ts";
 import { initSessionHooks } from "./app/main/session_hooks.ts";
@@ -47,10 +47,11 @@ function redirectRule(): RedirectCallback {
 }
 
 /**
- * The rest of the root, with the device interfaces only later pages reach, the app's own texts
- * and the rest of the start's for the locale in force, shown once all have come: the title then
- * names the app as the whole of the start is in. (The interfaces' module is asked for here, not
- * by the rest's own chunk: the bundler would put its helpers in a chunk of their own then.)
+ * The rest of the root, with the device interfaces only later pages reach, the current record's
+ * holder, the app's own texts and the rest of the start's for the locale in force, shown once
+ * all have come: the title then names the app as the whole of the start is in. (The
+ * interfaces' module is asked for here, not by the rest's own chunk: the bundler would put its
+ * helpers in a chunk of their own then.)
  */
 async function rootRest(): Promise<RootRest> {
   const [rest, texts] = await Promise.all([
@@ -65,6 +66,7 @@ async function rootRest(): Promise<RootRest> {
       return m;
     }),
     import("./platform/later_slots.ts").then((m) => m.installLaterSlots()),
+    loadRecordHolder(),
   ]);
   await texts.showAppCatalogue();
   return rest;
