@@ -5,22 +5,21 @@
 
 /**
  * What the first screen receives, gzip bytes: every file asked for before the agreement dialog
- * is painted, in each browser language measured, and the splash image (4.9 kB), which a start
- * slow enough to paint the splash first (a busy machine, a slow phone) asks for before the
- * dialog: the check counts it on every run, so that a quiet machine and a busy one judge alike.
- * Without it about 100.0 kB in Chinese and 99.9 kB in English, of which React is about 67 kB (a
+ * is painted, in each browser language measured, and the splash image (0.3 kB, a drawing), which
+ * a start slow enough to paint the splash first (a busy machine, a slow phone) asks for before
+ * the dialog: the check counts it on every run, so that a quiet machine and a busy one judge
+ * alike. About 99.4 kB in Chinese and 99.3 kB in English, of which React is about 67 kB (a
  * blank React page receives 67.4 kB): the start's first chunk (its requests, the catalogues and
  * the store, no React), which the page runs while the entry compiles, and the entry, which
  * draws the question with the kit's light components alone, each module bringing only what the
  * question draws (seven colour roles, the type scale as numbers, the buttons of three weights,
  * the error toast, the first screen's own texts, the app's own small preload helper); the rest
  * of the start (the route table, the router, the package hooks, the device interfaces of later
- * pages, the choice of locale, the rest of the start's texts, the app's own texts, the whole
- * colour schemes) comes once it is on the display. With the splash image that is 104.9 kB in
- * Chinese: the margin is under a tenth of a kilobyte, and the next addition to the first screen
- * must move something else out of it.
+ * pages, the choice of locale, the loaders of the rest of the start's texts and of the app's
+ * own, the current record's holder, the whole colour schemes) and the rest of the kit (with
+ * the controls' press waves) come once it is on the display.
  */
-export const FIRST_SCREEN_BUDGET_BYTES = 105_000;
+export const FIRST_SCREEN_BUDGET_BYTES = 100_000;
 
 /**
  * Cold start to the agreement dialog's paint, at most this many times a blank React page's:

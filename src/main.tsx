@@ -15,7 +15,6 @@ import { createBrowserHistory } from "./common/app/router/browser_history.ts";
 import type { RedirectCallback } from "./common/app/router/route_table.ts";
 import { MainConfig } from "./common/config/main_config.ts";
 import { loadRuntimeSettings } from "./common/config/settings.ts";
-import { loadLaterStartTexts } from "./common/l10n/later_start_texts.ts";
 import { LocalizationScope } from "./common/l10n/localization_scope.tsx";
 import { QvcTableBloc } from "./common/qvcreate/table/qvc_bloc.ts";
 import { AppBaseline } from "./common/widget/platform/theme/app_baseline.tsx";
@@ -23,12 +22,11 @@ import { PACKAGE_DELEGATES } from "./app/main/catalogue_delegates.ts";
 import { AppLocal } from "./common/app/app_local.ts";
 import { Main } from "./app/main/main.tsx";
 import { MainBlocObserver } from "./app/main/main_bloc_observer.ts";
-import { MainRepository } from "./app/main/main_repository.ts";
+import { loadRecordHolder, MainRepository } from "./app/main/main_repository.ts";
 import { MainState, type RootRest } from "./app/main/main_state.ts";
 import { defaultRedirect } from "./app/main/redirect_rule.ts";
 import { initSessionHooks } from "./app/main/session_hooks.ts";
 import { applyStartupSettings, QvcBaseMain } from "./app/main/startup.ts";
-import { loadAppCatalogue, showAppCatalogue } from "./app/main/app_catalogue.ts";
 import { splashRoute } from "./base/pages/splash/splash_page.tsx";
 import { createBrowserConnectivity } from "./platform/connectivity.ts";
 import { createBrowserDeviceInfo } from "./platform/device_info.ts";
@@ -49,20 +47,28 @@ function redirectRule(): RedirectCallback {
 }
 
 /**
- * The rest of the root, with the device interfaces only later pages reach, the app's own texts
- * and the rest of the start's for the locale in force, shown once all have come: the title then
- * names the app as the whole of the start is in. (The interfaces' module is asked for here, not
- * by the rest's own chunk: the bundler would put its helpers in a chunk of their own then.)
+ * The rest of the root, with the device interfaces only later pages reach, the current record's
+ * holder, the app's own texts and the rest of the start's for the locale in force, shown once
+ * all have come: the title then names the app as the whole of the start is in. (The
+ * interfaces' module is asked for here, not by the rest's own chunk: the bundler would put its
+ * helpers in a chunk of their own then.)
  */
 async function rootRest(): Promise<RootRest> {
-  const [rest] = await Promise.all([
+  const [rest, texts] = await Promise.all([
     import("./app/main/root_rest.ts").then((m) => m.rootRest()),
+    // The texts' loaders come in a chunk of their own: the first screen needs none of them.
+    import("./app/main/app_catalogue.ts").then(async (m) => {
+      await Promise.all([
+        m.loadAppCatalogue(),
+        // The agreement question stands until an acceptance is held.
+        m.loadLaterStartTexts(() => App.agree.value?.isAgree !== true),
+      ]);
+      return m;
+    }),
     import("./platform/later_slots.ts").then((m) => m.installLaterSlots()),
-    loadAppCatalogue(),
-    // The agreement question stands until an acceptance is held.
-    loadLaterStartTexts(() => App.agree.value?.isAgree !== true),
+    loadRecordHolder(),
   ]);
-  await showAppCatalogue();
+  await texts.showAppCatalogue();
   return rest;
 }
 

@@ -6,7 +6,8 @@ import type { SecureStorage } from "../../platform/secure_storage.ts";
 import { createMemoryTabStorage } from "../../platform/tab_storage.ts";
 import { freshClient } from "../../base/main/shell_test_support.ts";
 import { MrvEhrEntity } from "../models/morivanta/mrv_ehr/mrv_ehr_entity.ts";
-import { MainRepository, TAB_EHR_KEY, type MrvMainEhrUpdater } from "./main_repository.ts";
+import { loadRecordHolder, MainRepository } from "./main_repository.ts";
+import { TAB_EHR_KEY, type MrvMainEhrUpdater } from "./mrv_main_ehr_updater.ts";
 
 const DAD = new MrvEhrEntity("7", "42", "爸爸", "", "ehr-7");
 const DAD_TEXT = JSON.stringify(DAD.toJson());
@@ -18,11 +19,20 @@ const KEY_42 = "U_42_currentEhr";
 const signedIn = (uid: string) => new AppUser(false, false, uid, "session-1");
 
 /** A fresh client whose store holds `stored` and is open, and a fresh repository. */
-async function start(stored: Record<string, string> = {}, store: Partial<SecureStorage> = {}) {
+async function freshRepository(
+  stored: Record<string, string> = {},
+  store: Partial<SecureStorage> = {},
+) {
   const map = await freshClient({ stored, store });
   await App.init();
   MainRepository.resetInstance();
-  const repository = MainRepository.instance;
+  return { map, repository: MainRepository.instance };
+}
+
+/** The same, with the repository's record holder, whose code is in. */
+async function start(stored: Record<string, string> = {}, store: Partial<SecureStorage> = {}) {
+  await loadRecordHolder();
+  const { map, repository } = await freshRepository(stored, store);
   return { map, repository, holder: repository.mrvMainEhrUpdater };
 }
 
@@ -32,6 +42,25 @@ afterEach(() => {
 });
 
 describe("MainRepository", () => {
+  // First in the file, before anything here has loaded the holder's code: the rest of the root
+  // brings it, and until then the start may already ask for the current record, or load it.
+  describe("before its record holder's code is in", () => {
+    it("holds no current record, and names what brings the holder", async () => {
+      const { repository } = await freshRepository();
+      App.user.value = signedIn("42");
+      expect(repository.getCurrentEhr()).toBeUndefined();
+      expect(repository.getCurrentEhrID()).toBe("");
+      expect(() => repository.mrvMainEhrUpdater).toThrow("loadRecordHolder");
+    });
+
+    it("brings the holder's code to load the record", async () => {
+      const { repository } = await freshRepository({ [KEY_42]: DAD_TEXT });
+      App.user.value = signedIn("42");
+      await repository.loadEhr();
+      expect(repository.getCurrentEhr()).toEqual(DAD);
+    });
+  });
+
   describe("the current record", () => {
     // Only a held record whose owner is the user held in App.user is current; the session
     // cookie plays no part.

@@ -1,148 +1,24 @@
 /**
- * The shell's repository and the current family record:
- * - `MrvMainEhrUpdater`: the holder of the record every health page works on, kept per user in
- *   the store across restarts and for the browser tab across reloads and typed addresses;
- * - `MainRepository`: the one repository of the run; it brings the sign-in and sign-out steps
- *   and tells callers which record is current for the signed-in user.
+ * The shell's repository, `MainRepository`: the one repository of the run; it brings the
+ * sign-in and sign-out steps and tells callers which record is current for the signed-in user.
+ * The current record's holder it owns (`mrv_main_ehr_updater.ts`) comes with the rest of the
+ * root: the first screen holds no record.
  */
-import { App } from "../../common/app/app.ts";
 import { QvcBaseMainRepository } from "../../common/app/qvc_base_main_repository.ts";
 import { ValueHolder } from "../../common/app/value_holder.ts";
-import { PrefeStorage } from "../../common/storage/prefe_storage.ts";
-import { PrefeStorageKey } from "../../common/storage/prefe_storage_key.ts";
-import { Platform } from "../../platform/platform.ts";
 import type { MrvEhrEntity } from "../models/morivanta/mrv_ehr/mrv_ehr_entity.ts";
-import { logRecordFailure, validRecord } from "./current_record.ts";
+import { validRecord } from "./current_record.ts";
+import type { MrvMainEhrUpdater } from "./mrv_main_ehr_updater.ts";
+
+/** The holder's class, once its module is in. */
+let recordHolderClass: (new () => MrvMainEhrUpdater) | undefined;
 
 /**
- * The reading of a kept or stored record and the renaming, loaded with their first use: the
- * first screen reads no record, so their code and the record's (with the date rules under it)
- * stay out of it. The record's code is asked for beside the reading's own, so the first read
- * waits for one round of requests.
+ * Loads the current record's holder: the rest of the root waits for it, so every page finds
+ * it in, and so do the record's load and delete whenever they run.
  */
-async function recordReading(): Promise<typeof import("./mrv_ehr_reading.ts")> {
-  const [reading] = await Promise.all([
-    import("./mrv_ehr_reading.ts"),
-    import("../../common/qvcreate/table/records.ts"),
-    import("../models/morivanta/mrv_ehr/mrv_ehr_entity.ts"),
-  ]);
-  return reading;
-}
-
-/** Where the browser tab keeps its current record. */
-export const TAB_EHR_KEY = "app.currentEhr";
-
-/**
- * The current family record; setting a record equal to the held one notifies nobody. The tab
- * keeps every record set (also the home page's first record, which is not stored), so a reload
- * or a typed address in the tab works on the record the tab was working on.
- */
-export class MrvMainEhrUpdater extends ValueHolder<MrvEhrEntity | undefined> {
-  private deleted = 0;
-  /**
-   * How many loads are running. It rises before a load's first wait, so a page drawn after a
-   * sign-in or a reload sees that its record is still on its way.
-   */
-  readonly pendingLoads = new ValueHolder(0);
-
-  constructor() {
-    super(undefined);
-  }
-
-  /** Raised by every `del`, so a read that was pending meanwhile is not applied after it. */
-  get deletions(): number {
-    return this.deleted;
-  }
-
-  override get value(): MrvEhrEntity | undefined {
-    return super.value;
-  }
-
-  override set value(next: MrvEhrEntity | undefined) {
-    super.value = next;
-    if (next === undefined || next.ID === "") Platform.tabStorage.delete(TAB_EHR_KEY);
-    else Platform.tabStorage.write(TAB_EHR_KEY, JSON.stringify(next.toJson()));
-  }
-
-  /**
-   * Makes the record of the signed-in user the held one: the one the tab keeps for them when
-   * the holder is empty (a reload, a typed address), else the one stored for them.
-   * - no signed-in user: nothing changes; yes;
-   * - nothing kept nor stored, a stored text that is no JSON object, or a failed read: nothing
-   *   changes; no;
-   * - a read that ends after the signed-in user changed, or after a `del`, is dropped (no):
-   *   one user's record never lands in another user's session, nor comes back after sign-out.
-   */
-  async load(): Promise<boolean> {
-    const user = App.user.value;
-    if (user === undefined || !user.isLogin) return true;
-    this.pendingLoads.value += 1;
-    // Taken as the load begins: a `del` from now on drops what it reads, and the tab's record
-    // counts only when the holder held none then.
-    const deletions = this.deletions;
-    const keptText =
-      this.value === undefined ? (Platform.tabStorage.read(TAB_EHR_KEY) ?? "") : undefined;
-    try {
-      return await (await recordReading()).loadRecord(this, user.uid, deletions, keptText);
-    } finally {
-      this.pendingLoads.value -= 1;
-    }
-  }
-
-  /**
-   * Stores the held record under the signed-in user's key, when it has an id and belongs to
-   * that user; otherwise writes nothing. No when nothing was written or the write failed.
-   */
-  async save(): Promise<boolean> {
-    const record = validRecord(this.value);
-    const user = App.user.value;
-    if (record === undefined || record.ID === "" || user === undefined) return false;
-    try {
-      return await PrefeStorage.instance.setString(
-        PrefeStorageKey.getUserCurrentKey(user.uid),
-        JSON.stringify(record.toJson()),
-      );
-    } catch (error) {
-      logRecordFailure("MrvMainEhrUpdater.save", error);
-      return false;
-    }
-  }
-
-  /**
-   * Gives the record of `id`, which the server has just renamed, its new name wherever this
-   * run keeps it, so no title goes on naming it as it was:
-   * - the held record (and with it the tab's), when it is that record of the signed-in user;
-   * - the signed-in user's stored record, when it is that record;
-   * any other record stays as it is. A read that ends after the signed-in user changed, or
-   * after a `del`, writes nothing. No when nothing was stored anew or the store failed.
-   */
-  async rename(id: string, name: string): Promise<boolean> {
-    const user = App.user.value;
-    if (user === undefined || id === "") return false;
-    const deletions = this.deletions;
-    return (await recordReading()).renameRecord(this, user.uid, id, name, deletions);
-  }
-
-  /**
-   * Deletes the stored record of the user held in `App.user` (only that user's) and empties
-   * the holder. With no user held only the holder is emptied and the stored record stays for
-   * the next sign-in. No when nothing was deleted; a failed deletion keeps the holder as it is.
-   */
-  async del(): Promise<boolean> {
-    const user = App.user.value;
-    this.deleted += 1;
-    let deleted = false;
-    if (user !== undefined) {
-      try {
-        deleted = await PrefeStorage.instance.del(PrefeStorageKey.getUserCurrentKey(user.uid));
-      } catch (error) {
-        logRecordFailure("MrvMainEhrUpdater.del", error);
-        return false;
-      }
-    }
-    this.value = undefined;
-    return deleted;
-  }
+export async function loadRecordHolder(): Promise<void> {
+  recordHolderClass ??= (await import("./mrv_main_ehr_updater.ts")).MrvMainEhrUpdater;
 }
 
 /** The shell's repository: one for the whole run. */
@@ -160,8 +36,23 @@ export class MainRepository extends QvcBaseMainRepository {
     MainRepository.singleton = undefined;
   }
 
-  /** The current family record; callers set it directly and then `save` it when chosen. */
-  readonly mrvMainEhrUpdater = new MrvMainEhrUpdater();
+  private recordHolder: MrvMainEhrUpdater | undefined;
+
+  /**
+   * The current family record; callers set it directly and then `save` it when chosen. Made on
+   * first use, once its code is in (`loadRecordHolder`).
+   */
+  get mrvMainEhrUpdater(): MrvMainEhrUpdater {
+    if (this.recordHolder) return this.recordHolder;
+    if (!recordHolderClass) {
+      throw new Error(
+        "MainRepository.mrvMainEhrUpdater: the holder's code is not in yet; await " +
+          "`loadRecordHolder()` first (the rest of the root does, before any page draws)",
+      );
+    }
+    this.recordHolder = new recordHolderClass();
+    return this.recordHolder;
+  }
 
   /**
    * How many values the member has recorded in this run. The home's feed lists them and loads
@@ -177,7 +68,8 @@ export class MainRepository extends QvcBaseMainRepository {
 
   /** The held record when it belongs to the signed-in user, else nothing. */
   getCurrentEhr(): MrvEhrEntity | undefined {
-    return validRecord(this.mrvMainEhrUpdater.value);
+    // No holder made yet holds no record.
+    return validRecord(this.recordHolder?.value);
   }
 
   /** The current record's `EhrID`, the "ehrId" of every health page; "" when none is current. */
@@ -191,10 +83,12 @@ export class MainRepository extends QvcBaseMainRepository {
   }
 
   async loadEhr(): Promise<void> {
+    await loadRecordHolder();
     await this.mrvMainEhrUpdater.load();
   }
 
   async delEhr(): Promise<void> {
+    await loadRecordHolder();
     await this.mrvMainEhrUpdater.del();
   }
 }

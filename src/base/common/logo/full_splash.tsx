@@ -1,7 +1,10 @@
 import type { ReactElement } from "react";
 
-/** The splash image, served beside the page. */
-export const SPLASH_IMAGE_PATH = "assets/images/splash/splash.png";
+/**
+ * The splash image, served beside the page: a drawing (the gradient, the circle, the cross), a
+ * fraction of a picture's bytes and sharp at any size the cover scales it to.
+ */
+export const SPLASH_IMAGE_PATH = "assets/images/splash/splash.svg";
 
 /** The full-screen splash shown while the start page decides where to go. */
 export class FullSplash {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { App, AppUser } from "../../../../common/app/app.ts";
 import { Result } from "../../../../common/net/result.ts";
 import { PrefeStorage } from "../../../../common/storage/prefe_storage.ts";
@@ -6,7 +6,7 @@ import { installPlatform, resetPlatform } from "../../../../platform/platform.ts
 import { createMemorySecureStorage } from "../../../../platform/secure_storage.ts";
 import type { QvcTableState } from "../../../../common/qvcreate/table/qvc_state.ts";
 import { fakeRequest } from "../../../../common/qvcreate/table/test_module.ts";
-import { MainRepository } from "../../../main/main_repository.ts";
+import { loadRecordHolder, MainRepository } from "../../../main/main_repository.ts";
 import { MrvEhrEntity } from "../../../models/morivanta/mrv_ehr/mrv_ehr_entity.ts";
 import { defineMrvEhrModule, mrvEhrFormRequest, mrvEhrSearchRequest, NEW } from "./mrv_ehr_bloc.ts";
 
@@ -30,6 +30,9 @@ const listed = (...names: string[]) =>
 /** What reaches the server: the request road leaves out null and "". */
 const onWire = (params: Record<string, unknown>) =>
   Object.fromEntries(Object.entries(params).filter(([, v]) => v !== null && v !== ""));
+
+// The pages find the current record's holder in: the rest of the root brings it before them.
+beforeAll(() => loadRecordHolder());
 
 afterEach(() => {
   vi.restoreAllMocks();

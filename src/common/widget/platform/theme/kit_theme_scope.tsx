@@ -3,7 +3,8 @@
  * the kit loaded ahead of it. The first screen is drawn with the kit's light components alone,
  * outside any scope, so none of the library's code or style work stands before it:
  * - `preloadKit`: loads the library's theme and the code of every deferred kit view, once,
- *   and the mirrored styles while a language written from the right is in force;
+ *   the light controls' press waves, and the mirrored styles while a language written from
+ *   the right is in force;
  * - `preloadKitAfterPaint`: the same, once the screen drawn now is on the display;
  * - `KitThemeScope`: draws its content inside the library's theme once the kit is in (at once
  *   when it already is), the loading cover until then, and the network message, which asks
@@ -15,6 +16,7 @@ import { DevLog } from "../../../app/dev_log.ts";
 import { areDeferredViewsLoaded, preloadDeferredViews } from "../../../app/deferred_view.tsx";
 import { Chunk, LazyPart, type LateFrame, type Loadable } from "../../../app/lazy_view.tsx";
 import { LoadingCover } from "../../overlay/loading_cover.tsx";
+import { loadRippleWaves } from "../button/touch_ripple.tsx";
 import { isRightToLeftInForce, rightToLeftStyles } from "./right_to_left_styles.ts";
 
 type Provider = ComponentType<{ readonly children?: ReactNode }>;
@@ -36,17 +38,26 @@ const directionStyles = {
 };
 
 /**
+ * The press waves of the light controls: waves that did not arrive leave the controls without
+ * them rather than the kit undrawn; the next load of the kit asks for them again.
+ */
+const rippleWaves = (): Promise<unknown> => loadRippleWaves().catch(() => undefined);
+
+/**
  * The kit: the theme, with the deferred views loaded or failed and the direction's styles
- * beside it, so the views of a scope draw with them. A view whose chunk failed asks again
- * itself, in its own place.
+ * beside it, so the views of a scope draw with them, and the press waves. A view whose chunk
+ * failed asks again itself, in its own place.
  */
 const kit: Loadable<Provider> = {
   current: () =>
     areDeferredViewsLoaded() && directionStyles.isIn() ? provider.current() : undefined,
   get: () =>
-    Promise.all([provider.get(), preloadDeferredViews(), directionStyles.load()]).then(
-      ([theme]) => theme,
-    ),
+    Promise.all([
+      provider.get(),
+      preloadDeferredViews(),
+      directionStyles.load(),
+      rippleWaves(),
+    ]).then(([theme]) => theme),
 };
 
 /** Loads the rest of the kit; settles once it is in, or once a part failed (logged). */
