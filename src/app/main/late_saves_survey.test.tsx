@@ -463,7 +463,6 @@ const NOT_YET_DRIVEN = [
   "DicZhiyuAdminNewSubmitEvent",
   "DicZhiyuSformSubmitEvent",
   "MrvDgMutiSubmitSubmitEvent",
-  "CmsArticleOpenlinkSubmitEvent",
 ];
 
 describe("the saves sent by events made by hand", () => {
