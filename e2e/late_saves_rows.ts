@@ -55,6 +55,16 @@ async function imagesTabShowsUpload(page: Page, standIn: RunningServer, shows: b
   else await expect(shownPicture(page, fileId)).toHaveCount(0);
 }
 
+/** The camera page on top lists the picture last stored, or does not. */
+async function cameraListShowsUpload(page: Page, standIn: RunningServer, shows: boolean) {
+  if (!shows) {
+    await expect(shownPicture(page, standIn.uploads.last()?.fileId ?? "")).toHaveCount(0);
+    return;
+  }
+  await expect.poll(() => standIn.uploads.last()?.fileId).toBeDefined();
+  await expectDecoded(shownPicture(page, standIn.uploads.last()?.fileId ?? ""), 76);
+}
+
 /** Back has closed the sheet on top, also one sliding away. */
 async function sheetClosed(page: Page): Promise<void> {
   await expect(page.getByRole("dialog")).toHaveCount(0);
@@ -286,6 +296,22 @@ export const LATE_SAVE_ROWS: readonly LateSaveRow[] = [
     saved: SAVED,
     unchanged: async (page, standIn) => imagesTabShowsUpload(page, standIn, false),
   }),
+  {
+    // The filing held, the page opened again by its address lists its images anew: once the
+    // picture is filed, that list shows it, as after a save of its own.
+    ...lateSaveOf(CAMERA_PAGE_ROW, { saved: SAVED }),
+    name: "the camera page's filing, the page opened again by its address before the reply",
+    held: "morivanta/MrvFile/Addfiles",
+    meanwhile: {
+      open: async (page) => {
+        await openAddress(page, CAMERA_PAGE_ROW.address);
+        await pageLoaded(page);
+      },
+      leave: async () => {},
+    },
+    shown: (page, standIn) => cameraListShowsUpload(page, standIn, true),
+    unchanged: (page, standIn) => cameraListShowsUpload(page, standIn, false),
+  },
   lateSaveOf(coverRow("the main screen's camera tab"), { saved: SAVED }),
   lateSaveOf(coverRow("the quick camera of an image block"), { saved: SAVED }),
   lateSaveOf(coverRow("the new goal's form"), { saved: "设定成功" }),

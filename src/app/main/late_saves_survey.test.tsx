@@ -52,6 +52,11 @@ import { MrvFileHooks } from "../pages/morivanta/mrv_file/mrv_file_hooks.ts";
 import { MrvFileViewoneScreen } from "../pages/morivanta/mrv_file/viewone/mrv_file_viewone_page.tsx";
 import { MrvAimsCheckinNewScreen } from "../pages/morivanta/mrv_aims_checkin/new/mrv_aims_checkin_new_page.tsx";
 import {
+  UserSelfDeleteBloc,
+  UserSelfDeleteModule,
+} from "../../usercenter/models/user_self_delete/user_self_delete_module.ts";
+import { UserSelfDeleteHomeScreen } from "../../usercenter/pages/user_self_delete/user_self_delete_home_screen.tsx";
+import {
   declaredPages,
   handMadeSubmits,
   loadEveryDeclaration,
@@ -214,6 +219,7 @@ screenSuite({
     MrvAimsCheckinModule.Bloc.registry,
     MrvFileBloc.registry,
     MrvFileOcrModule.Bloc.registry,
+    UserSelfDeleteModule.Bloc.registry,
   ],
   quietLoading: true,
 });
@@ -370,6 +376,11 @@ function Once({ draw }: { draw: () => ReactNode }) {
 const tap = (name: string) => fireEvent.click(screen.getByRole("button", { name }));
 const fill = (label: string, value: string) =>
   fireEvent.change(screen.getByLabelText(label), { target: { value } });
+/** The member answers the question asked before a delete with 确认. */
+const confirmed = () =>
+  vi
+    .spyOn(CommonFormWidget, "showOkCancelAlertDialog")
+    .mockResolvedValue(OkCancelCommonFormWidgetResult.ok);
 
 /** The image record the viewer loads, and a stand-in of its picture that needs no file centre. */
 const FILED = { ID: "9", FileID: "7", EhrID: "3" };
@@ -425,12 +436,22 @@ const SCREEN_ROWS: readonly ScreenRow[] = [
     },
     loads: [["Viewone", new Result(0, { Success: "true", MrvFileViewResult: { List: [FILED] } })]],
     send: () => {
-      vi.spyOn(CommonFormWidget, "showOkCancelAlertDialog").mockResolvedValue(
-        OkCancelCommonFormWidgetResult.ok,
-      );
+      confirmed();
       tap("删除");
     },
     saved: "删除成功",
+  },
+  {
+    // The deletion's last step is made by hand: the server may ask for an Apple code first.
+    name: "the account deletion's 注销账号",
+    action: "Exedelete",
+    event: "UserSelfDeleteExedeleteSubmitEvent",
+    page: () => <UserSelfDeleteHomeScreen bloc={UserSelfDeleteBloc.of(SURVEYED)} />,
+    send: () => {
+      confirmed();
+      tap("注销账号");
+    },
+    saved: "注销成功",
   },
 ];
 
@@ -442,8 +463,6 @@ const NOT_YET_DRIVEN = [
   "DicZhiyuAdminNewSubmitEvent",
   "DicZhiyuSformSubmitEvent",
   "MrvDgMutiSubmitSubmitEvent",
-  "CmsArticleOpenlinkSubmitEvent",
-  "UserSelfDeleteExedeleteSubmitEvent",
 ];
 
 describe("the saves sent by events made by hand", () => {

@@ -293,9 +293,10 @@ export function usePagedList(decl: PagedListDecl): ModulePagedList {
     },
   };
 
-  // A save of a page or sheet opened over the list that ends after it has gone: the list
-  // shows it as after its own form, which reloads it.
-  useReloadAfterLateSaves(actions.onRefresh);
+  // A save of a page or sheet opened over the list, or one the list's controller sent from a
+  // page that has gone, that ends late: the list shows it as after its own form, which
+  // reloads it.
+  useReloadAfterLateSaves(actions.onRefresh, bloc);
 
   const shown = useQvcScreen(
     bloc,

@@ -8,7 +8,8 @@
  *   outcome in the screen's place and, on success, the entry it was opened over reloads its
  *   lists; a failure whose request got no reply reloads them too, also while the screen stands;
  * - `useReloadAfterLateSaves`: a list's reload, run for such a late success of a page,
- *   dialog or sheet opened right over the list's own entry.
+ *   dialog or sheet opened right over the list's own entry, or of any save that the
+ *   controller the list reads sent.
  */
 import { useContext, useLayoutEffect, useRef, useState } from "react";
 import { Openings } from "../../app/router/openings.ts";
@@ -85,9 +86,10 @@ export function useToldSaves(): ToldSaves {
 
 /**
  * Runs `reload` (as the act of the component's opening) when a save sent from a page, dialog
- * or sheet opened right over the component's entry ends with success after it has left.
+ * or sheet opened right over the component's entry ends with success after it has left, or
+ * a save that the controller the list `reads` sent ends late from anywhere.
  */
-export function useReloadAfterLateSaves(reload: () => void): void {
+export function useReloadAfterLateSaves(reload: () => void, reads?: object): void {
   const key = useContext(EntryContext)?.entry.key;
   const own = useOwnOpening();
   const latest = useRef(reload);
@@ -96,6 +98,6 @@ export function useReloadAfterLateSaves(reload: () => void): void {
   });
   useLayoutEffect(() => {
     if (key === undefined) return undefined;
-    return reloadAfterLateSaves(key, () => Openings.within(own, () => latest.current()));
-  }, [key, own]);
+    return reloadAfterLateSaves(key, () => Openings.within(own, () => latest.current()), reads);
+  }, [key, own, reads]);
 }

@@ -787,36 +787,44 @@ export function defineModule(decl: ModuleDecl) {
    * state it would have brought ends the save's watch instead, so its outcome is told late.
    * A success first runs what the page runs before its success is shown (a count others read,
    * the record renamed); a reply that cannot be read ends it with `unreadable`, as the screen
-   * would have shown it.
+   * would have shown it. Gives that state, for an event made by hand whose outcome does more
+   * (a deleted account signs out), also where nothing watches the save.
    */
   async function settleApart(
-    sent: SentSave<State>,
+    sent: SentSave<State> | undefined,
     sub: string,
     req: QvcRequestBase,
     reply: Result,
     unreadable: string,
-  ): Promise<void> {
+  ): Promise<State> {
+    const ended = await stateApart(sub, req, reply, unreadable);
+    sent?.endApart(ended);
+    return ended;
+  }
+
+  /** The state a reply would have brought the screen of the page `sub`, read as it reads it. */
+  async function stateApart(
+    sub: string,
+    req: QvcRequestBase,
+    reply: Result,
+    unreadable: string,
+  ): Promise<State> {
     let next: ReturnType<typeof replyOutcome>;
     try {
       next = replyOutcome(sub, req, reply);
     } catch (error) {
       // Logged as a submit's failures are, without an event name.
-      sent.endApart(new ErrorState(hideFailure("", error, unreadable)));
-      return;
+      return new ErrorState(hideFailure("", error, unreadable));
     }
-    if ("failure" in next) {
-      sent.endApart(new ErrorState(next.failure, 0, next.unanswered));
-      return;
-    }
+    if ("failure" in next) return new ErrorState(next.failure, 0, next.unanswered);
     try {
       await pageOf(next.success).beforeSuccess?.(next.result, req);
     } catch (error) {
       const name = `${stem}${next.success}SuccessEvent`;
-      sent.endApart(new ErrorState(hideFailure(name, error, texts.crash({ sub: next.success }))));
-      return;
+      return new ErrorState(hideFailure(name, error, texts.crash({ sub: next.success })));
     }
     const { SuccessState } = kindsOf(next.success);
-    sent.endApart(new SuccessState(next.success, next.result, 0, req));
+    return new SuccessState(next.success, next.result, 0, req);
   }
 
   class SubmitEvent implements Event {
@@ -871,15 +879,10 @@ export function defineModule(decl: ModuleDecl) {
       const sending = request(centre, stem, action, paramsOf(this.req, page.request));
       const fresh = !(shown && page.oneSubmitState);
       const deferred = (page.submit ?? opts.submit) === "deferred";
-      // A reply after the controller started over stays off its screens; a save's is told.
-      const answer = (reply: Result, unreadable: string) => {
-        if (bloc.epoch === epoch) settle(bloc, this.sub, this.req, reply, epoch, sent);
-        else if (sent !== undefined) void settleApart(sent, this.sub, this.req, reply, unreadable);
-      };
       if (deferred) {
         if (fresh) yield new SubmitState(this.sub, undefined);
         sending
-          .then((reply) => answer(reply, texts.parseError()))
+          .then((reply) => this.answer(bloc, reply, epoch, sent, texts.parseError()))
           .catch((error: unknown) => {
             AppLogger.log(error instanceof Error ? error.message : String(error));
             // Its trace goes to the developer log; the member is asked to upgrade.
@@ -901,7 +904,23 @@ export function defineModule(decl: ModuleDecl) {
         sent.endApart(new ErrorState(hideFailure(eventName(this), error, texts.crash(this))));
         return;
       }
-      answer(reply, texts.crash(this));
+      this.answer(bloc, reply, epoch, sent, texts.crash(this));
+    }
+    /**
+     * Hands the reply to the controller, sent at `epoch`; after the controller started over, a
+     * save's reply stays off its screens and ends the save's watch (`settleApart`), told late.
+     * An event made by hand that reads its replies its own way overrides it, and hands a
+     * stale reply on the same way.
+     */
+    protected answer(
+      bloc: Bloc,
+      reply: Result,
+      epoch: number,
+      sent: SentSave<State> | undefined,
+      unreadable: string,
+    ): void {
+      if (bloc.epoch === epoch) settle(bloc, this.sub, this.req, reply, epoch, sent);
+      else if (sent !== undefined) void settleApart(sent, this.sub, this.req, reply, unreadable);
     }
   }
 
@@ -1005,6 +1024,7 @@ export function defineModule(decl: ModuleDecl) {
     readText,
     successPageText,
     submitEventOf,
+    settleApart,
     states: {
       UnState,
       InState,

@@ -21,11 +21,15 @@ function fakeBloc() {
   return { bloc, emit };
 }
 
-/** "ok:<text>" ends a save with success, "no:<message>" with its failure. */
+/**
+ * "ok:<text>" ends a save with success, "no:<message>" with its failure, "lost:<message>" with
+ * a failure whose request got no reply.
+ */
 function outcome(state: string): SaveOutcome | undefined {
   const [kind, text = ""] = state.split(":");
   if (kind === "ok") return { success: { text } };
   if (kind === "no") return { failure: { message: text } };
+  if (kind === "lost") return { failure: { message: text, unanswered: true } };
   return undefined;
 }
 
@@ -110,5 +114,39 @@ describe("watchSave", () => {
     emit("ok:");
     stop();
     expect([told, reload.mock.calls.length]).toEqual([[], 0]);
+  });
+
+  // A list that reads the save's controller shows what was stored wherever it stands: on the
+  // page opened again by its address before the reply, whose list loaded before the save
+  // ended. A list of another controller reloads only where it is the opener's, and once.
+  it.each([
+    {
+      name: "a success, on the page opened since",
+      end: "ok:",
+      at: "again",
+      reads: "same",
+      reloads: 1,
+    },
+    { name: "a failure without a reply", end: "lost:断开", at: "again", reads: "same", reloads: 1 },
+    { name: "a refusal", end: "no:refused", at: "again", reads: "same", reloads: 0 },
+    {
+      name: "a success, of another controller",
+      end: "ok:",
+      at: "again",
+      reads: "other",
+      reloads: 0,
+    },
+    { name: "a success, the opener's own list", end: "ok:", at: "list", reads: "same", reloads: 1 },
+  ])("reloads a list reading the same controller after $name", ({ end, at, reads, reloads }) => {
+    const { stack, pop, startOver } = fakeStack("list", "form");
+    const { bloc, emit } = fakeBloc();
+    watchSave(bloc, { owner: { stack, key: "form" }, opener: "list", opening: "form", outcome });
+    pop();
+    if (at === "again") startOver("again");
+    const reload = vi.fn();
+    const stop = reloadAfterLateSaves(at, reload, reads === "same" ? bloc : {});
+    emit(end);
+    stop();
+    expect(reload).toHaveBeenCalledTimes(reloads);
   });
 });

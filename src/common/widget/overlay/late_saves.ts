@@ -11,8 +11,10 @@
  * - once it ends, it is its screen's to tell while the screen's entry stands; after the entry
  *   has left, a failure shows its message and a success its text (where the screen would have
  *   shown one) in a toast of the page now on top, and a success reloads what the entry's
- *   opener lists, as the opener reloads once its own form has saved (`reloadAfterLateSaves`);
- *   an entry opened first in the stack (by its address) has for opener the page Back led to;
+ *   opener lists, as the opener reloads once its own form has saved (`reloadAfterLateSaves`),
+ *   and every list standing that reads the save's controller (a page opened again by its
+ *   address listed the records before the save ended); an entry opened first in the stack
+ *   (by its address) has for opener the page Back led to;
  * - a failure whose request went out and got no reply may have been stored all the same: it
  *   reloads what the opener lists as a success does, whether or not the screen still stands,
  *   so the member sees what was stored before they save it again;
@@ -80,6 +82,8 @@ export interface SentSave<S> {
 /** A save still waiting for its outcome, and what the outcome is read from. */
 interface Pending {
   readonly watch: SaveWatch<never>;
+  /** The controller that sent it, whose lists reload after a late success wherever they stand. */
+  readonly source: SaveSource<never>;
   /**
    * The entry whose lists reload after a late success: the watch's opener, else, once the
    * owner has left, the page Back led to (an owner opened first in the stack has no opener).
@@ -107,8 +111,15 @@ interface Pending {
 /** The saves each controller still owes an outcome to, oldest first, and its listener's end. */
 const waiting = new Map<SaveSource<never>, { pending: Pending[]; stop: () => void }>();
 
-/** The reloads of each entry's lists, run when a save opened over it ends late. */
-const reloads = new Map<string, Set<() => void>>();
+/** A list's reload after late saves: its entry, and the controller it reads, where it names one. */
+interface Reload {
+  readonly entry: string;
+  readonly reads: object | undefined;
+  readonly run: () => void;
+}
+
+/** The reloads of the lists that stand, run when a save ends late. */
+const reloads = new Set<Reload>();
 
 const isInStack = ({ stack, key }: CoverOwner): boolean => stack.entries.some((e) => e.key === key);
 
@@ -124,12 +135,20 @@ function tellLate(save: Pending, outcome: SaveOutcome): void {
   if (!("failure" in outcome) || isUnanswered(outcome)) reloadOpener(save);
 }
 
-/** Reloads the lists of the entry the save's owner was opened over, while it stands. */
-function reloadOpener({ watch, opener }: Pending): void {
-  if (opener === undefined || watch.owner?.stack.entries.some((e) => e.key === opener) !== true) {
-    return;
+/**
+ * Reloads the lists of the entry the save's owner was opened over, while it stands, and the
+ * lists that read the save's controller on any entry that stands: a page opened again by its
+ * address before the reply listed the records before the save ended. Each list once.
+ */
+function reloadOpener({ watch, opener, source }: Pending): void {
+  const stack = watch.owner?.stack;
+  if (stack === undefined) return;
+  const stands = (entry: string) => stack.entries.some((e) => e.key === entry);
+  for (const reload of [...reloads]) {
+    const shows =
+      reload.entry === opener || (reload.reads === source && reload.reads !== undefined);
+    if (shows && stands(reload.entry)) reload.run();
   }
-  for (const reload of [...(reloads.get(opener) ?? [])]) reload();
 }
 
 /** Forgets a save that has ended, and the controller's listener once it owes no outcome. */
@@ -204,6 +223,7 @@ function follow<S>(source: SaveSource<S>, watch: SaveWatch<S>, byScreen: boolean
   const key = source as SaveSource<never>;
   const pending: Pending = {
     watch: watch as SaveWatch<never>,
+    source: key,
     opener: watch.opener,
     outcome: watch.outcome as (state: unknown) => SaveOutcome | undefined,
     epoch: source.epoch,
@@ -290,20 +310,17 @@ export function watchSentSave<S>(
 /**
  * Runs `reload` whenever a save sent from a page, dialog or sheet opened right over the
  * entry `entry` ends with success after that page, dialog or sheet has left: the list shows
- * the change as it does after its own form. The returned function stops it.
+ * the change as it does after its own form. A list that names the controller it `reads`
+ * reloads too when a save that controller sent ends late from anywhere else. The returned
+ * function stops it.
  */
-export function reloadAfterLateSaves(entry: string, reload: () => void): () => void {
-  let own = reloads.get(entry);
-  if (!own) {
-    own = new Set();
-    reloads.set(entry, own);
-  }
-  const mine = own;
-  // A call of its own, so the same reload registered twice is two.
-  const registered = () => reload();
-  mine.add(registered);
-  return () => {
-    mine.delete(registered);
-    if (mine.size === 0 && reloads.get(entry) === mine) reloads.delete(entry);
-  };
+export function reloadAfterLateSaves(
+  entry: string,
+  reload: () => void,
+  reads?: object,
+): () => void {
+  // An object of its own, so the same reload registered twice is two.
+  const registered: Reload = { entry, reads, run: () => reload() };
+  reloads.add(registered);
+  return () => void reloads.delete(registered);
 }

@@ -4,6 +4,7 @@ import { Result } from "../../../common/net/result.ts";
 import type { QvcTableState } from "../../../common/qvcreate/table/qvc_state.ts";
 import { QvcResult } from "../../../common/qvcreate/table/records.ts";
 import { fakeRequest } from "../../../common/qvcreate/table/test_module.ts";
+import { stageLateSaves } from "../../../common/widget/overlay/toast_stack_test_support.ts";
 import {
   CONFIRM,
   defineUserSelfDeleteModule,
@@ -229,5 +230,69 @@ describe("UserSelfDeleteModule", () => {
       expect(bloc.state.version).toBe(1);
       expect(logoutProcess).toHaveBeenCalledTimes(1);
     });
+  });
+});
+
+describe("an execution whose page starts over before its outcome is drawn", () => {
+  let restore: () => void = () => {};
+  afterEach(() => restore());
+
+  /** The deletion page over the account page, the execution sent from it, and Back. */
+  async function sendAndLeave() {
+    let answer: (r: Result) => void = () => {};
+    const m = defineUserSelfDeleteModule(() => new Promise((resolve) => (answer = resolve)));
+    const bloc = m.Bloc.of("UserSelfDeleteHome");
+    const stage = stageLateSaves("account", "delete");
+    restore = stage.restore;
+    void bloc.add(
+      new m.events.UserSelfDeleteExedeleteSubmitEvent(new UserSelfDeleteExedeleteRequest()),
+    );
+    await drain();
+    stage.pop();
+    return { m, bloc, answer: (reply: Result) => answer(reply), stage };
+  }
+
+  // The page opened again before the reply, or during the turn its failure waits: the page
+  // that started over sees nothing of it; a failure is told, a deletion signs out and
+  // reloads the page beneath, and the question for an Apple code is left to the next try.
+  it.each([
+    {
+      name: "a deletion, the page opened before the reply",
+      when: "before",
+      reply: new Result(0, { Success: "true", ID: "9" }),
+      outcome: { errors: [], reloads: 1, session: ["userLogoutProcess", "status:logout"] },
+    },
+    {
+      name: "a refusal, the page opened before the reply",
+      when: "before",
+      reply: new Result(1, {}, "请先确认注销"),
+      outcome: { errors: ["请先确认注销"], reloads: 0, session: [] },
+    },
+    {
+      name: "a refusal, the page opened during its turn",
+      when: "during",
+      reply: new Result(1, {}, "请先确认注销"),
+      outcome: { errors: ["请先确认注销"], reloads: 0, session: [] },
+    },
+    {
+      name: "a question for an Apple code, the page opened before the reply",
+      when: "before",
+      reply: new Result(0, { NeedAppleCode: "true", Success: "true" }),
+      outcome: { errors: [], reloads: 0, session: [] },
+    },
+  ])("tells $name", async ({ when, reply, outcome }) => {
+    const { m, bloc, answer, stage } = await sendAndLeave();
+    const seen = record(bloc);
+    const startOver = () => void bloc.add(new m.events.UnEvent());
+    if (when === "before") startOver();
+    answer(reply);
+    // The reply is read and its failure waits its turn.
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+    if (when === "during") startOver();
+    await drain();
+    expect(seen).toEqual(["UnUserSelfDeleteState"]);
+    expect({ errors: stage.errors, reloads: stage.reloads(), session: sessionLog }).toEqual(
+      outcome,
+    );
   });
 });

@@ -5,7 +5,7 @@
  */
 import { App, AppStatus } from "../../../common/app/app.ts";
 import { AppLocal } from "../../../common/app/app_local.ts";
-import { FactoryApi } from "../../../common/net/factory_api.ts";
+import type { Result } from "../../../common/net/result.ts";
 import {
   defineModule,
   RUN_FAILED_FALLBACK,
@@ -13,6 +13,7 @@ import {
 } from "../../../common/qvcreate/table/module_kit.ts";
 import { nextTurn, type QvcTableEvent } from "../../../common/qvcreate/table/qvc_bloc.ts";
 import type { QvcTableState } from "../../../common/qvcreate/table/qvc_state.ts";
+import type { SentSave } from "../../../common/widget/overlay/late_saves.ts";
 import {
   isJsonMap,
   QvcRequestBase,
@@ -123,13 +124,13 @@ export function defineUserSelfDeleteModule(request?: RequestFn) {
     centre: "usercenter",
     stem: "UserSelfDelete",
     fields: USER_SELF_DELETE_FIELDS,
-    pages: { [HOME]: {}, [REQUEST]: {}, [CONFIRM]: {}, [EXEDELETE]: {} },
+    // A second tap on the execution while it is out draws its submit state once more.
+    pages: { [HOME]: {}, [REQUEST]: {}, [CONFIRM]: {}, [EXEDELETE]: { oneSubmitState: true } },
     // Code 100000 is a refusal like any other: the screen shows the server's message.
     options: { submit: "awaited", needLogin: "none", missing: "", request },
   });
   type Bloc = InstanceType<typeof m.Bloc>;
   type Event = QvcTableEvent<QvcTableState, Bloc>;
-  const send: RequestFn = (...args) => (request ?? FactoryApi.request)(...args);
   const exedelete = m.kindsOf(EXEDELETE);
 
   class UserSelfDeleteHomeSubmitEvent extends m.events.SubmitEvent {
@@ -187,40 +188,75 @@ export function defineUserSelfDeleteModule(request?: RequestFn) {
   }
 
   /**
-   * The execution's submit: the Apple-code answer (the code, or "NeedAppleCode") is tested
-   * before success, so a reply that says both leads to the Apple button, not to the deletion.
+   * The same sign-out for a deletion that succeeded after its page started over: no screen
+   * draws its success, so nothing comes between the two steps.
    */
-  class UserSelfDeleteExedeleteSubmitEvent implements Event {
-    /** Submit failures are logged without an event name. */
-    readonly logName = "";
-    constructor(readonly req: UserSelfDeleteExedeleteRequest) {}
-    async *applyAsync(state: QvcTableState, bloc: Bloc): AsyncGenerator<QvcTableState> {
-      const epoch = bloc.epoch;
-      yield state instanceof exedelete.SubmitState
-        ? state.getNewVersion()
-        : new exedelete.SubmitState(EXEDELETE, undefined);
-      const reply = await send(m.centre, m.stem, EXEDELETE, this.req.toJson(m.fields));
-      // The page was opened again meanwhile: this reply belongs to the earlier opening.
-      if (bloc.epoch !== epoch) return;
-      if (reply.code === NEED_APPLE_CODE) {
-        void bloc.add(new UserSelfDeleteExedeleteNeedAppleCodeEvent());
+  async function signOutDeleted(): Promise<void> {
+    await App.userLogoutProcess();
+    App.status.value = AppStatus.logout;
+  }
+
+  /**
+   * What an execution's reply says of an Apple code: asked for, by the code or by the reply's
+   * "NeedAppleCode" (with the reply's result), or not.
+   */
+  function appleCodeAsked(reply: Result): { readonly result?: QvcResult } | undefined {
+    if (reply.code === NEED_APPLE_CODE) return {};
+    if (reply.code >= 1 || !isJsonMap(reply.data)) return undefined;
+    const result = QvcResult.fromJson(reply.data, m.stem, m.codec, "");
+    return needsAppleCode(result) ? { result } : undefined;
+  }
+
+  /**
+   * The execution's submit, sent and watched as the kit sends every submit; its replies are
+   * its own: the Apple-code answer (the code, or "NeedAppleCode") is tested before success,
+   * so a reply that says both leads to the Apple button, not to the deletion.
+   */
+  class UserSelfDeleteExedeleteSubmitEvent extends m.events.SubmitEvent {
+    constructor(override readonly req: UserSelfDeleteExedeleteRequest) {
+      super(EXEDELETE, req);
+    }
+
+    protected override answer(
+      bloc: Bloc,
+      reply: Result,
+      epoch: number,
+      sent: SentSave<QvcTableState> | undefined,
+      unreadable: string,
+    ): void {
+      const asked = appleCodeAsked(reply);
+      if (bloc.epoch !== epoch) {
+        // The page was opened again meanwhile: the reply stays off it, and its outcome is
+        // told as a late one. An account deleted then is signed out all the same; a question
+        // for an Apple code is asked again at the next try.
+        if (asked !== undefined) {
+          sent?.endApart(new UserSelfDeleteExedeleteNeedAppleCodeState(EXEDELETE, asked.result));
+          return;
+        }
+        void m.settleApart(sent, EXEDELETE, this.req, reply, unreadable).then(async (ended) => {
+          if (ended instanceof exedelete.SuccessState) await signOutDeleted();
+        });
+        return;
+      }
+      if (asked !== undefined) {
+        void bloc.add(new UserSelfDeleteExedeleteNeedAppleCodeEvent(asked.result));
         return;
       }
       if (reply.code >= 1) {
-        void bloc.add(new m.events.FaildEvent(EXEDELETE, reply.message ?? "", epoch));
+        void bloc.add(
+          new m.events.FaildEvent(EXEDELETE, reply.message ?? "", epoch, reply.isUnanswered, sent),
+        );
         return;
       }
       if (!isJsonMap(reply.data)) {
         throw new TypeError("UserSelfDelete.Exedelete: the reply's data is not a map");
       }
       const result = QvcResult.fromJson(reply.data, m.stem, m.codec, "");
-      if (needsAppleCode(result)) {
-        void bloc.add(new UserSelfDeleteExedeleteNeedAppleCodeEvent(result));
-      } else if (result.isSuccess) {
+      if (result.isSuccess) {
         void bloc.add(new UserSelfDeleteExedeleteSuccessEvent(result));
       } else {
         const runFailed = AppLocal.commonText("runFailed", RUN_FAILED_FALLBACK);
-        void bloc.add(new m.events.FaildEvent(EXEDELETE, runFailed, epoch));
+        void bloc.add(new m.events.FaildEvent(EXEDELETE, runFailed, epoch, false, sent));
       }
     }
   }

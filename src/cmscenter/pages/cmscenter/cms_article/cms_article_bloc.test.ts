@@ -1,6 +1,7 @@
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { textOf } from "../../../../common/app/app_logger.ts";
 import { Overlay } from "../../../../common/widget/overlay/overlay.ts";
+import { stageLateSaves } from "../../../../common/widget/overlay/toast_stack_test_support.ts";
 import { Result } from "../../../../common/net/result.ts";
 import type { RequestOptions } from "../../../../common/net/factory_api.ts";
 import {
@@ -279,6 +280,42 @@ describe("the coupon claim", () => {
     await bloc.add(new module.CmsArticleOpenlinkSubmitEvent(claim("http://h/c")));
     expect(links).toHaveLength(2);
     expect(bloc.state).toBeInstanceOf(module.kindsOf(OPENLINK).SubmitState);
+  });
+
+  describe("left, its reader opened again before the reply", () => {
+    let restore: () => void = () => {};
+    afterEach(() => restore());
+
+    // The reply stays off the reader that started over; the claim's outcome is told: a
+    // failure's message, a success by the list beneath reloaded.
+    it.each([
+      {
+        name: "a claim made",
+        reply: new Result(0, { Success: "true" }, ""),
+        errors: [],
+        reloads: 1,
+      },
+      {
+        name: "a refused claim",
+        reply: new Result(601, undefined, "服务器拒绝访问"),
+        errors: ["服务器拒绝访问"],
+        reloads: 0,
+      },
+    ])("tells $name", async ({ reply, errors, reloads }) => {
+      const { module, bloc, seen, setLinkReply } = setUp();
+      let answer: (r: Result) => void = () => undefined;
+      setLinkReply(new Promise<Result>((resolve) => (answer = resolve)));
+      const stage = stageLateSaves("coupons", "coupon");
+      restore = stage.restore;
+      await bloc.add(new module.CmsArticleOpenlinkSubmitEvent(claim("http://h/c")));
+      stage.pop();
+      await bloc.add(new module.events.UnEvent());
+      const startedOver = seen.length;
+      answer(reply);
+      await settleTurns();
+      expect(names(seen.slice(startedOver))).toEqual([]);
+      expect({ errors: stage.errors, reloads: stage.reloads() }).toEqual({ errors, reloads });
+    });
   });
 });
 

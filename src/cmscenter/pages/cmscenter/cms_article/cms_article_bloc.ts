@@ -6,29 +6,19 @@
  * such page still open, and each screen reacts only to the kinds it names. Their submits do
  * not wait for the reply; the related-article list waits for it.
  */
-import { DevLog } from "../../../../common/app/app_logger.ts";
 import { FactoryApi, type RequestOptions } from "../../../../common/net/factory_api.ts";
 import type { Result } from "../../../../common/net/result.ts";
-import {
-  defineModule,
-  NOT_SIGNED_IN_CODE,
-  PARSE_ERROR_TEXT,
-  RUN_FAILED_FALLBACK,
-  type RequestFn,
-} from "../../../../common/qvcreate/table/module_kit.ts";
+import { defineModule, type RequestFn } from "../../../../common/qvcreate/table/module_kit.ts";
 import { nextTurn, type QvcTableEvent } from "../../../../common/qvcreate/table/qvc_bloc.ts";
 import { QvcTableState } from "../../../../common/qvcreate/table/qvc_state.ts";
 import {
-  isJsonMap,
   QvcKeyedRequest,
-  QvcResult,
+  QvcRequestBase,
   type WireValue,
 } from "../../../../common/qvcreate/table/records.ts";
-import { AppLocal } from "../../../../common/app/app_local.ts";
 import {
   CMS_ARTICLE_FIELDS,
   CMS_ARTICLE_STEM,
-  CmsArticleEntity,
 } from "../../../models/cmscenter/cms_article/cms_article_entity.ts";
 
 /** The controller most reading pages share. */
@@ -89,12 +79,21 @@ export function defineCmsArticleModule(
   linkRequest: LinkRequestFn = (...args) => FactoryApi.request(...args),
   formRequest: FormRequestFn = (fields) => FactoryApi.postForm(fields),
 ) {
-  // An add is the one request of the centre sent as a multipart form; every other goes as a
-  // signed query.
-  const road: RequestFn = (centre, table, action, params) =>
-    action === ADMIN_ADD
-      ? formRequest(formFieldsOf(params))
-      : request(centre, table, action, params);
+  // An add is the one request of the centre sent as a multipart form; a coupon claim goes as
+  // a signed GET to the article's own link (or, when it is empty, to the centre's Openlink
+  // address): the request road signs only for the servers the settings name, and a link
+  // elsewhere is refused before anything is sent and shows as a failure. Every other goes as
+  // a signed query.
+  const road: RequestFn = (centre, table, action, params) => {
+    if (action === ADMIN_ADD) return formRequest(formFieldsOf(params));
+    if (action === OPENLINK) {
+      const link = params["Link"];
+      return linkRequest(centre, table, action, params, {
+        langurl: typeof link === "string" ? link : "",
+      });
+    }
+    return request(centre, table, action, params);
+  };
   const deferred = { submit: "deferred", needLogin: "state" } as const;
   const list = { submit: "deferred", needLogin: "none" } as const;
   const awaited = { submit: "awaited", needLogin: "none" } as const;
@@ -163,66 +162,12 @@ export function defineCmsArticleModule(
     }
   }
 
-  type Bloc = InstanceType<typeof M.Bloc>;
-
-  /**
-   * The coupon claim: a signed GET to the article's own link (or, when it is empty, to the
-   * centre's Openlink address). The request road signs only for the servers the settings
-   * name; a link elsewhere is refused before anything is sent and shows as a failure.
-   */
-  class CmsArticleOpenlinkSubmitEvent implements QvcTableEvent<QvcTableState, Bloc> {
-    readonly logName = "";
-    constructor(readonly req: CmsArticleOpenlinkRequest) {}
-    toString(): string {
-      return "CmsArticleOpenlinkSubmitEvent";
-    }
-    async *applyAsync(state: QvcTableState, bloc: Bloc): AsyncGenerator<QvcTableState> {
-      const { SubmitState } = M.kindsOf(OPENLINK);
-      if (state instanceof SubmitState) {
-        yield state.getNewVersion();
-        return;
-      }
-      const epoch = bloc.epoch;
-      const link = this.req.link;
-      const sending = linkRequest("cmscenter", CMS_ARTICLE_STEM, OPENLINK, this.req.toJson(), {
-        langurl: link,
-      });
-      yield new SubmitState(OPENLINK, undefined);
-      sending
-        .then((reply) => {
-          if (bloc.epoch === epoch) settleLink(bloc, reply, epoch);
-        })
-        .catch((error: unknown) => {
-          DevLog.write({ name: "CmsArticleOpenlinkSubmitEvent", message: String(error), error });
-          void bloc.add(new M.events.ErrorEvent(PARSE_ERROR_TEXT));
-        });
-    }
-  }
-
-  function settleLink(bloc: Bloc, reply: Result, epoch: number): void {
-    if (reply.code === NOT_SIGNED_IN_CODE) void bloc.add(new M.events.NeedLoginEvent());
-    if (reply.code >= 1) {
-      void bloc.add(new M.events.FaildEvent(OPENLINK, reply.message ?? "", epoch));
-      return;
-    }
-    if (!isJsonMap(reply.data)) throw new TypeError("Openlink: the reply carries no data map");
-    const result = QvcResult.fromJson(reply.data, CMS_ARTICLE_STEM, CmsArticleEntity);
-    void bloc.add(
-      result.isSuccess
-        ? new M.events.SuccessEvent(OPENLINK, result, epoch)
-        : new M.events.FaildEvent(
-            OPENLINK,
-            AppLocal.commonText("runFailed", RUN_FAILED_FALLBACK),
-            epoch,
-          ),
-    );
-  }
-
   return {
     ...M,
     CmsArticleMessageState,
     CmsArticleMessageEvent,
-    CmsArticleOpenlinkSubmitEvent,
+    /** The coupon claim, sent on the claim's own road (see `road`). */
+    CmsArticleOpenlinkSubmitEvent: M.submitEventOf(OPENLINK),
     viewone: M.kindsOf(VIEWONE),
     home: M.kindsOf(HOME),
     allcatg: M.kindsOf(ALLCATG),
@@ -242,13 +187,20 @@ export function defineCmsArticleModule(
 }
 
 /** The claim's request: the article id (always empty) and its link. */
-export class CmsArticleOpenlinkRequest {
+export class CmsArticleOpenlinkRequest extends QvcRequestBase {
   constructor(
     readonly id: string,
     readonly link: string,
-  ) {}
+  ) {
+    super();
+  }
   toJson(): Record<string, WireValue> {
     return { ID: this.id, Link: this.link };
+  }
+  equals(other: unknown): boolean {
+    return (
+      other instanceof CmsArticleOpenlinkRequest && other.id === this.id && other.link === this.link
+    );
   }
 }
 

@@ -164,8 +164,9 @@ export function MrvFileFilehomeWidget({ bloc, fileBloc }: MrvFileFilehomeWidgetP
   });
 
   useMrvFileStart(bloc, FILEHOME_SUBPAGE);
-  // A delete or a filing over the strip that ended after its page had gone: as on return.
-  useReloadAfterLateSaves(() => void bloc.add(new MrvFileNeedRefreshEvent()));
+  // A delete or a filing over the strip, or one its controller sent from a page that has gone
+  // (the camera page opened again meanwhile), that ended late: as on return.
+  useReloadAfterLateSaves(() => void bloc.add(new MrvFileNeedRefreshEvent()), bloc);
 
   if (state instanceof UnMrvFileState) return screen.progressCenter();
 
