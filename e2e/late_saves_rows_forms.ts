@@ -130,9 +130,6 @@ const NEW_QUESTION: LateSaveRow = {
 /** The workspace's team picker, whose 创建企业 opens the new team's form. */
 const WORKSPACE = "/manage";
 const NEW_TEAM = "晚到的企业";
-/** The picker's button of the new team. */
-const teamButton = (page: Page) =>
-  page.getByRole("button", { name: new RegExp(NEW_TEAM) }).filter({ visible: true });
 /** A profile of the demo member's with no contact record yet, and its contact page. */
 const CONTACTS = "/manage/ecomcenter/contact_manage_home/:?type=1&typeId=336181714537942335";
 const NEW_MOBILE = "13900000077";
@@ -193,12 +190,7 @@ export const FORM_LATE_SAVE_ROWS: readonly LateSaveRow[] = [
     left: backAt(WORKSPACE),
     saved: "保存成功",
     // The picker lists the team once the save is stored.
-    shown: async (page) => {
-      await expect(teamButton(page)).toHaveCount(1);
-    },
-    unchanged: async (page) => {
-      await expect(teamButton(page)).toHaveCount(0);
-    },
+    ...listsBeneath(NEW_TEAM),
   },
   {
     name: "the new contact's 保存",
