@@ -2,8 +2,9 @@
  * The survey's rows of the forms that save through the kit's road without a word of their
  * own on a late outcome: a new address, a guestbook question and a goal's check-in, also
  * when the form is opened again before the reply, or the list and the form were opened by
- * their addresses (their controller starts over); and the new image and file folders, whose
- * success is a success page.
+ * their addresses (their controller starts over); the new image and file folders, whose
+ * success is a success page; and the new team and contact, whose success page's words are
+ * their centre's catalogue's.
  */
 import type { Page } from "@playwright/test";
 import type { RunningServer } from "../devserver/server.ts";
@@ -126,6 +127,13 @@ const NEW_QUESTION: LateSaveRow = {
   ...listsBeneath(QUESTION),
 };
 
+/** The workspace's team picker, whose 创建企业 opens the new team's form. */
+const WORKSPACE = "/manage";
+const NEW_TEAM = "晚到的企业";
+/** A profile of the demo member's with no contact record yet, and its contact page. */
+const CONTACTS = "/manage/ecomcenter/contact_manage_home/:?type=1&typeId=336181714537942335";
+const NEW_MOBILE = "13900000077";
+
 export const FORM_LATE_SAVE_ROWS: readonly LateSaveRow[] = [
   NEW_ADDRESS,
   openedAgain(NEW_ADDRESS, "添加", "实体名称"),
@@ -168,6 +176,35 @@ export const FORM_LATE_SAVE_ROWS: readonly LateSaveRow[] = [
     },
     saved: "保存成功",
     ...storedFolder("晚到的文件folder"),
+  },
+  {
+    name: "the new team's 保存",
+    who: "member",
+    address: WORKSPACE,
+    held: "usercenter/UserTeam/Create",
+    start: async (page) => {
+      await visibleButton(page, "创建企业").first().click();
+      await field(page, "名称").fill(NEW_TEAM);
+      await visibleButton(page, "保存").click();
+    },
+    left: backAt(WORKSPACE),
+    saved: "保存成功",
+    // The picker lists the team once the save is stored.
+    ...listsBeneath(NEW_TEAM),
+  },
+  {
+    name: "the new contact's 保存",
+    who: "member",
+    address: CONTACTS,
+    held: "ecomcenter/EcomContact/ManageNew",
+    start: async (page) => {
+      await visibleButton(page, "新增").click();
+      await field(page, "手机号").fill(NEW_MOBILE);
+      await visibleButton(page, "保存").click();
+    },
+    left: backAt(CONTACTS),
+    saved: "保存成功",
+    ...listsBeneath(`手机:${NEW_MOBILE}`),
   },
   {
     // Typed in: Back leaves for the main screen, and only the stand-in shows the check-in.

@@ -1,7 +1,9 @@
 /**
  * Test support: every page the module kit declares, for the checks that hold a rule over all
  * of them (one create at a time, a late save told). Each source file that makes a module is
- * loaded, so a page added later is held to the rules without being named anywhere.
+ * loaded, so a page added later is held to the rules without being named anywhere; and every
+ * drawing of the kit's success page, found in the sources, so a screen added later that draws
+ * one is held to its page's words.
  */
 import {
   madeModules,
@@ -86,4 +88,36 @@ export function handMadeSubmits(): HandMadeSubmit[] {
     }
   }
   return [...found.values()];
+}
+
+/** A drawing of the kit's success page (the view's own definition is no call of it). */
+const SUCCESS_PAGE_DRAWN = /\.successCenter\(/g;
+/** A drawing of the generic form screens' success view, which tells its own words late. */
+const GENERIC_SUCCESS_DRAWN = /(?<!function )\bgenericFormScreenInstead\(/;
+/** The words a page declares for its success page, as the module reads them. */
+const DECLARED_WORDS = /^\s*[\w.]+\.successPageText\(/;
+
+/** A drawing of the kit's success page, and whether it draws its page's declared words. */
+export interface SuccessPageDrawing {
+  readonly file: string;
+  readonly declared: boolean;
+}
+
+/** Every drawing of the kit's success page in the sources, in the order of the files. */
+export function successPageDrawings(): SuccessPageDrawing[] {
+  const found: SuccessPageDrawing[] = [];
+  for (const [file, text] of Object.entries(TEXTS)) {
+    for (const call of text.matchAll(SUCCESS_PAGE_DRAWN)) {
+      const words = text.slice(call.index + call[0].length);
+      found.push({ file, declared: DECLARED_WORDS.test(words) });
+    }
+  }
+  return found;
+}
+
+/** The files that draw the generic form screens' success view, once each. */
+export function genericSuccessViewFiles(): string[] {
+  return Object.entries(TEXTS)
+    .filter(([, text]) => GENERIC_SUCCESS_DRAWN.test(text))
+    .map(([file]) => file);
 }

@@ -6,6 +6,9 @@
  *   source file that makes a module, so a page added later joins without being named here:
  *   its submit, sent from a page over a list, the page left, the reply let through; a page
  *   whose success is a success page (`successPage`) tells its success by that page's words;
+ * - every drawing of the kit's success page in the sources, which draws the words its page
+ *   declares (a screen that draws words of its own fails), so the pages declared are all the
+ *   pages whose success is a success page;
  * - the screens whose success view has words of their own, driven as the member does, which
  *   tell them also when the success comes after Back;
  * - both also when the controller starts over before the reply (the page opened again, or
@@ -51,6 +54,10 @@ import { MrvFileBloc } from "../pages/morivanta/mrv_file/mrv_file_bloc.ts";
 import { MrvFileHooks } from "../pages/morivanta/mrv_file/mrv_file_hooks.ts";
 import { MrvFileViewoneScreen } from "../pages/morivanta/mrv_file/viewone/mrv_file_viewone_page.tsx";
 import { MrvAimsCheckinNewScreen } from "../pages/morivanta/mrv_aims_checkin/new/mrv_aims_checkin_new_page.tsx";
+import { EcomContactModule } from "../../ecomcenter/models/ecom_contact/contact_module.ts";
+import { EcomContactManageNewScreen } from "../../ecomcenter/pages/ecom_contact/manage_new/contact_manage_new_page.tsx";
+import { UserTeamModule } from "../../usercenter/models/user_team/user_team_module.ts";
+import { UserTeamCreateScreen } from "../../usercenter/pages/user_team/user_team_create_screen.tsx";
 import {
   UserSelfDeleteBloc,
   UserSelfDeleteModule,
@@ -60,6 +67,8 @@ import {
   declaredPages,
   handMadeSubmits,
   loadEveryDeclaration,
+  genericSuccessViewFiles,
+  successPageDrawings,
   type DeclaredPage,
 } from "./declared_pages_support.ts";
 
@@ -220,6 +229,8 @@ screenSuite({
     MrvFileBloc.registry,
     MrvFileOcrModule.Bloc.registry,
     UserSelfDeleteModule.Bloc.registry,
+    EcomContactModule.Bloc.registry,
+    UserTeamModule.Bloc.registry,
   ],
   quietLoading: true,
 });
@@ -266,6 +277,15 @@ describe("the declared pages that save", () => {
         "filecenter/FileFolder/AdminFileNew",
         "tradecenter/TradeOrder/AdminSendcoins",
         "poicenter/PoiPoint/Ding",
+        // Words of their centre's catalogue.
+        "ecomcenter/EcomContact/ManageNew",
+        "cmscenter/CmsArticle/AdminEditone",
+        "diccenter/DicZhiyu/AdminNew",
+        "morivanta/MrvFileOcr/Newsave",
+        "usercenter/UserCertRequest/Request",
+        "usercenter/UserCertFile/Upload",
+        "usercenter/UserTeam/Create",
+        "usercenter/UserUser/UsernameReg",
       ]),
     );
   });
@@ -453,6 +473,24 @@ const SCREEN_ROWS: readonly ScreenRow[] = [
     },
     saved: "注销成功",
   },
+  // Success pages whose words come from their centre's catalogue, not the module's.
+  {
+    name: "the new contact's 保存",
+    action: "ManageNew",
+    page: () => <EcomContactManageNewScreen bloc={EcomContactModule.Bloc.of(SURVEYED)} />,
+    send: () => tap("保存"),
+    saved: "保存成功",
+  },
+  {
+    name: "the new team's 保存",
+    action: "Create",
+    page: () => <UserTeamCreateScreen bloc={UserTeamModule.Bloc.of(SURVEYED)} />,
+    send: () => {
+      fill("名称", "晚到的团队");
+      tap("保存");
+    },
+    saved: "保存成功",
+  },
 ];
 
 /**
@@ -516,5 +554,48 @@ describe("the screens whose success has words of their own", () => {
       await settleScreen();
       expectTold({ told, reloads }, answer.failure, row.saved);
     });
+  });
+});
+
+/**
+ * The drawings of the success page that are no page's declared words, each file with why.
+ * The list only shrinks; a screen that draws its own words fails below.
+ */
+const UNDECLARED_DRAWINGS: Readonly<Record<string, string>> = {
+  "/src/common/qvcreate/page/screen_start.ts":
+    "the form screens' helper: its callers give it words",
+  "/src/dev/gallery_templates.tsx": "the gallery of the kit's templates, which saves nothing",
+  // A controller made by hand: its delete is told by the screen's own watch, driven above;
+  // its recognition saves nothing.
+  "/src/app/pages/morivanta/mrv_file/viewone/mrv_file_viewone_page.tsx": "the image viewer",
+  "/src/app/pages/morivanta/mrv_file/viewone/mrv_file_viewone_widget.tsx": "the image viewer",
+  // A filing made by hand, told by the screen's own watch.
+  "/src/app/pages/morivanta/mrv_file/quickcamera/mrv_file_quickcamera_page.tsx": "the camera",
+};
+
+describe("the success pages", () => {
+  it("each draw the words their page declares, so a success after Back is told by them", () => {
+    const drawings = successPageDrawings();
+    expect(drawings.filter((d) => d.declared).map((d) => d.file)).toEqual(
+      expect.arrayContaining([
+        "/src/filecenter/pages/file_folder/file_folder_admin_new_screen.tsx",
+        "/src/usercenter/pages/user_team/user_team_create_screen.tsx",
+        "/src/ecomcenter/pages/ecom_contact/manage_new/contact_manage_new_page.tsx",
+      ]),
+    );
+    const undeclared = drawings.filter((d) => !d.declared).map((d) => d.file);
+    expect(undeclared.filter((file) => !Object.hasOwn(UNDECLARED_DRAWINGS, file))).toEqual([]);
+    // An exception whose file no longer draws its own words is struck off the list.
+    expect(Object.keys(UNDECLARED_DRAWINGS).filter((file) => !undeclared.includes(file))).toEqual(
+      [],
+    );
+  });
+
+  it("are drawn with the generic screens' words only by the generic form and edit screens", () => {
+    // Their own watch tells those words late; any other screen declares its page's words.
+    expect(genericSuccessViewFiles()).toEqual([
+      "/src/common/qvcreate/page/qvc_edit_screen.tsx",
+      "/src/common/qvcreate/page/qvc_form_screen.tsx",
+    ]);
   });
 });

@@ -51,8 +51,9 @@ export interface DicNewFormProps {
  * 1. start: the keys whose first route value is not empty pre-fill their fields; Un, Load;
  * 2. "保存" validates (every input accepts any text) and sends one request; a further tap
  *    while it is under way sends nothing;
- * 3. a failure shows its message and keeps the texts; a success shows the success view,
- *    whose "返回" closes the page.
+ * 3. a failure shows its message and keeps the texts; a success shows the page's success
+ *    page, whose "返回" closes the page and whose words tell a save that ends after the page
+ *    has gone.
  */
 export function DicNewForm({
   module,
@@ -107,7 +108,7 @@ export function DicNewForm({
     return screen.progressCenter();
   }
   if (shown instanceof success) {
-    return screen.successCenter(texts?.saveSuccess ?? "保存成功", () => void AppNavigator.pop());
+    return screen.successCenter(module.successPageText(sub), () => void AppNavigator.pop());
   }
   return screen.screenTemplate(
     <div style={{ overflowY: "auto", flex: 1, minHeight: 0 }}>

@@ -26,8 +26,6 @@ export interface ModuleFormOptions {
   readonly sentKeys: readonly string[];
   /** Logged before the form is checked. */
   readonly logName: string;
-  /** What the form's success view says, and so a success after the page has gone. */
-  readonly savedText: string;
 }
 
 export interface ModuleForm {
@@ -46,8 +44,8 @@ export interface ModuleForm {
  * - submit: checks the form, then sends the request of `sentKeys`; while it is on its way
  *   the submit is off, so a second tap cannot send a second request;
  * - an error shows its message and keeps what was typed; it and the success end the send;
- * - a send that ends after the page has gone is told, the success by the `savedText` of the
- *   success view, and the lists beneath reload.
+ * - a send that ends after the page has gone is told, the success by the words of the page's
+ *   success page, and the lists beneath reload.
  */
 export function useModuleForm(options: ModuleFormOptions): ModuleForm {
   const { module, bloc, sub } = options;
@@ -80,7 +78,7 @@ export function useModuleForm(options: ModuleFormOptions): ModuleForm {
     const values = Object.fromEntries(
       options.sentKeys.map((key) => [key, controllerOf(controllers, key).text]),
     );
-    told.watch(bloc, moduleSaveOutcome(module, sub, options.savedText));
+    told.watch(bloc, moduleSaveOutcome(module, sub));
     void bloc.add(new module.events.SubmitEvent(sub, module.makeRequest(values)));
   };
   return {

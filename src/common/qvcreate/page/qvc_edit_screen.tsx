@@ -35,7 +35,7 @@ import { columnQuestion, qvcScreenText } from "./screen_texts.ts";
 import { choiceFieldOptions } from "./screen_choice_fields.ts";
 import { useChoiceTexts } from "./use_choice_texts.ts";
 import { fieldsBox } from "./qvc_form_screen.tsx";
-import { formScreenInstead, startFormScreen } from "./screen_start.ts";
+import { genericFormScreenInstead, genericSavedText, startFormScreen } from "./screen_start.ts";
 import { isSwitch, useSwitchFields } from "./switch_fields.ts";
 import { useQvcScreen } from "./use_qvc_screen.ts";
 import { moduleSaveOutcome, useToldSaves } from "./use_told_saves.ts";
@@ -175,7 +175,7 @@ export function QvcEditScreen({ module, decl, bloc, onCompleted, onClose }: QvcE
       },
       { column: key },
     );
-    const savedText = decl.successView === false ? undefined : qvcScreenText(module, "saved");
+    const savedText = decl.successView === false ? undefined : genericSavedText(module, decl.sub);
     told.watch(bloc, moduleSaveOutcome(module, decl.sub, savedText));
     void bloc.add(new module.events.SubmitEvent(decl.sub, request));
     return true;
@@ -192,7 +192,7 @@ export function QvcEditScreen({ module, decl, bloc, onCompleted, onClose }: QvcE
   const instead =
     decl.successView === false && shown instanceof kinds.SuccessState
       ? undefined
-      : formScreenInstead(module, shown, decl.sub, onClose);
+      : genericFormScreenInstead(module, shown, decl.sub, onClose);
   if (instead) return instead;
   const forms = decl.fields.map((f) => {
     const formKey = formKeys.get(f.key);

@@ -28,7 +28,7 @@ import {
 import { qvcScreenText } from "./screen_texts.ts";
 import { choiceFieldOptions } from "./screen_choice_fields.ts";
 import { useChoiceTexts } from "./use_choice_texts.ts";
-import { formScreenInstead, startFormScreen } from "./screen_start.ts";
+import { genericFormScreenInstead, genericSavedText, startFormScreen } from "./screen_start.ts";
 import { SubmitGuard } from "./submit_guard.ts";
 import { isSwitch, switchValue, useSwitchFields } from "./switch_fields.ts";
 import { useQvcScreen } from "./use_qvc_screen.ts";
@@ -130,11 +130,11 @@ export function QvcFormScreen({ module, decl, bloc, onCompleted, onClose }: QvcF
     }
     const request = module.makeRequest(values);
     // Its success view's text (drawn also as its sheet slides away) tells a late success.
-    told.watch(bloc, moduleSaveOutcome(module, decl.sub, qvcScreenText(module, "saved")));
+    told.watch(bloc, moduleSaveOutcome(module, decl.sub, genericSavedText(module, decl.sub)));
     void bloc.add(new module.events.SubmitEvent(decl.sub, request));
   };
 
-  const instead = formScreenInstead(module, shown, decl.sub, onClose);
+  const instead = genericFormScreenInstead(module, shown, decl.sub, onClose);
   if (instead) return instead;
   const fields = decl.fields.map((f) => (
     <Fragment key={f.key}>

@@ -19,20 +19,52 @@ export function startFormScreen(
 
 /**
  * What a form screen draws in place of its form: progress until the first state and on Un,
- * the success view (whose button runs `onClose`) after `sub` succeeded, else nothing.
+ * the success page of `sub` after it succeeded (the page's declared words, told also when
+ * the success comes after the screen has gone, and a button that runs `onClose`), else
+ * nothing.
  */
 export function formScreenInstead(
   module: QvcModule,
   shown: QvcModuleState | undefined,
   sub: string,
   onClose: () => void,
-  savedText?: string,
+): ReactElement | undefined {
+  return insteadOfForm(module, shown, sub, () => module.successPageText(sub), onClose);
+}
+
+/**
+ * The same for the generic form and edit screens: their success view says
+ * `genericSavedText`, which their own watch tells of a late success.
+ */
+export function genericFormScreenInstead(
+  module: QvcModule,
+  shown: QvcModuleState | undefined,
+  sub: string,
+  onClose: () => void,
+): ReactElement | undefined {
+  return insteadOfForm(module, shown, sub, () => genericSavedText(module, sub), onClose);
+}
+
+/**
+ * What the generic form and edit screens' success view says: the page's success page words
+ * where it declares them, else the module's saved text.
+ */
+export function genericSavedText(module: QvcModule, sub: string): string {
+  return module.successPageWords(sub) ?? qvcScreenText(module, "saved");
+}
+
+function insteadOfForm(
+  module: QvcModule,
+  shown: QvcModuleState | undefined,
+  sub: string,
+  words: () => string,
+  onClose: () => void,
 ): ReactElement | undefined {
   if (shown === undefined || shown instanceof module.states.UnState) {
     return screen.progressCenter();
   }
   if (shown instanceof module.kindsOf(sub).SuccessState) {
-    return screen.successCenter(savedText ?? qvcScreenText(module, "saved"), onClose);
+    return screen.successCenter(words(), onClose);
   }
   return undefined;
 }

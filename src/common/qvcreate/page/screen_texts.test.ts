@@ -38,6 +38,30 @@ describe("qvcScreenText", () => {
       text: "save",
       shown: "保存",
     },
+    // A centre's catalogue that the module's labels do not come from: read alone, as stored.
+    {
+      name: "a key of the catalogue it names, over the module's and the common one",
+      catalogue: { save: "Keep" },
+      screenTexts: {
+        save: { key: "save", fallback: "保存", catalogue: () => ({ save: "Store" }) },
+      },
+      text: "save",
+      shown: "Store",
+    },
+    {
+      name: "an empty text of the catalogue it names, as stored",
+      catalogue: { save: "Keep" },
+      screenTexts: { save: { key: "save", fallback: "保存", catalogue: () => ({ save: "" }) } },
+      text: "save",
+      shown: "",
+    },
+    {
+      name: "its fallback while the catalogue it names is not loaded",
+      catalogue: { save: "Keep" },
+      screenTexts: { save: { key: "save", fallback: "保存", catalogue: () => undefined } },
+      text: "save",
+      shown: "保存",
+    },
   ])("reads $name", ({ catalogue, screenTexts, text, shown }) => {
     vi.spyOn(AppLocal, "commonText").mockImplementation((key, fallback) =>
       key === "save" ? "Save" : fallback,

@@ -17,6 +17,12 @@ const TEXTS = {
 } as const;
 
 /**
+ * The success page words of the registration forms (`useJoinForm`): the module's catalogue's
+ * "saveSuccess", else the common catalogue's, else "保存成功".
+ */
+export const JOIN_SAVED_WORDS = { key: "saveSuccess", fallback: "保存成功" } as const;
+
+/**
  * A text of the generic screens, read when shown so a loaded catalogue takes effect: the
  * module's own key for it when it declares one, else the generic key.
  */

@@ -3,12 +3,13 @@
  * 1. start: the route's values pre-fill the form, then Un and Load;
  * 2. a save validates the form and sends `keys` as they stand, one application at a time, so
  *    a double tap does not register twice;
- * 3. an error toasts and frees the form; the success screen waits for the user.
+ * 3. an error toasts and frees the form; the page's success page waits for the user, and its
+ *    words tell a success that comes after the page has gone.
  */
 import { useState, type ReactElement } from "react";
 import { AppLogger } from "../../app/app_logger.ts";
 import { AppNavigator } from "../../app/router/app_navigator.ts";
-import { screenText, type QvcModuleBloc } from "./screen_decl.ts";
+import type { QvcModuleBloc } from "./screen_decl.ts";
 import {
   columnText,
   makeColumnControllers,
@@ -22,8 +23,6 @@ import type { QvcModule } from "../table/module_kit.ts";
 import { KeyUtil, type FormGlobalKey } from "../../tools/key_util.ts";
 import { FormState } from "../../widget/form/form_state.ts";
 import { Overlay } from "../../widget/overlay/overlay.ts";
-
-const SAVED = { key: "saveSuccess", fallback: "保存成功" } as const;
 
 export interface JoinFormOptions {
   readonly module: QvcModule;
@@ -85,13 +84,7 @@ export function useJoinForm({
     void bloc.add(new module.events.SubmitEvent(sub, module.makeRequest(values)));
   };
 
-  const instead = formScreenInstead(
-    module,
-    shown,
-    sub,
-    () => void AppNavigator.pop(),
-    screenText(module, SAVED),
-  );
+  const instead = formScreenInstead(module, shown, sub, () => void AppNavigator.pop());
   return { formKey, submit, instead };
 }
 

@@ -6,11 +6,13 @@ import { AppNavigator } from "../../app/router/app_navigator.ts";
 import { Result, UnansweredResult } from "../../net/result.ts";
 import { renderRoutesInKitHost } from "../../widget/form/kit_test_host.tsx";
 import { Overlay } from "../../widget/overlay/overlay.ts";
-import type { RequestFn } from "../table/module_kit.ts";
-import { defineCategoryModule } from "../table/test_module.ts";
+import { defineModule, type RequestFn } from "../table/module_kit.ts";
+import { QvcResult } from "../table/records.ts";
+import { CATEGORY_FIELDS, defineCategoryModule } from "../table/test_module.ts";
 import { QvcListScreen } from "./qvc_list_screen.tsx";
 import type { QvcListScreenDecl } from "./screen_decl.ts";
 import { screenSuite, settleScreen } from "./screen_test_support.ts";
+import { moduleSaveOutcome } from "./use_told_saves.ts";
 
 /** A server whose every reply waits until the test gives it. */
 function heldServer() {
@@ -187,5 +189,50 @@ describe("a save told however late it ends", () => {
     await settleScreen();
     expect(told).toEqual({ info: [], errors: [] });
     expect(screen.getByText("home")).toBeTruthy();
+  });
+});
+
+describe("the words a late success tells", () => {
+  // A page whose success is a success page tells that page's words, whatever the screen
+  // would toast; read as the save ends, in the language then in force.
+  let shownWords = "保存成功";
+  const module = defineModule({
+    centre: "erpcenter",
+    stem: "ErpSkuCatg",
+    fields: CATEGORY_FIELDS,
+    pages: {
+      ManageAddone: {
+        successPage: { key: "saved", fallback: "", catalogue: () => ({ saved: shownWords }) },
+      },
+      ManageModify: {},
+    },
+  });
+  it.each([
+    {
+      name: "a success page's words over the screen's text",
+      sub: "ManageAddone",
+      text: "已保存",
+      told: "Saved",
+    },
+    {
+      name: "a success page's words without one",
+      sub: "ManageAddone",
+      text: undefined,
+      told: "Saved",
+    },
+    {
+      name: "the screen's text where the page has no success page",
+      sub: "ManageModify",
+      text: "已保存",
+      told: "已保存",
+    },
+    { name: "none where neither says any", sub: "ManageModify", text: undefined, told: undefined },
+  ])("are $name", ({ sub, text, told: words }) => {
+    shownWords = "保存成功";
+    const outcome = moduleSaveOutcome(module, sub, text);
+    shownWords = "Saved";
+    const { SuccessState } = module.kindsOf(sub);
+    const saved = QvcResult.fromJson({ Success: "true" }, module.stem, module.codec);
+    expect(outcome(new SuccessState(sub, saved))).toEqual({ success: { text: words } });
   });
 });

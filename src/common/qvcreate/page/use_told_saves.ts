@@ -39,11 +39,14 @@ interface SavingModule {
     readonly ErrorState: abstract new (...args: never[]) => SaveFailure;
   };
   kindsOf(sub: string): { readonly SuccessState: abstract new (...args: never[]) => object };
+  /** The words of the page's success page, where its success is one. */
+  successPageWords(sub: string): string | undefined;
 }
 
 /**
  * How a module's states end a save of `sub`: its error state (with whether its request got
- * no reply), or its success, which the screen shows with `successText` where it shows one,
+ * no reply), or its success, which the screen shows with the words of the page's success
+ * page where it declares one, else with `successText` where the screen shows one (a toast),
  * and which `changes` what other pages read, where it does.
  */
 export function moduleSaveOutcome(
@@ -55,7 +58,11 @@ export function moduleSaveOutcome(
   const { SuccessState } = module.kindsOf(sub);
   return (state) => {
     if (state instanceof module.states.ErrorState) return { failure: state };
-    if (state instanceof SuccessState) return { success: { text: successText, changes } };
+    if (state instanceof SuccessState) {
+      // Read as it ends, in the language then in force, as the success page would draw them.
+      const text = module.successPageWords(sub) ?? successText;
+      return { success: { text, changes } };
+    }
     return undefined;
   };
 }

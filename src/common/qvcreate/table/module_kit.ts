@@ -215,17 +215,40 @@ export interface PageDecl {
   readonly crashText?: string;
   /**
    * The words of this page's success page, where its screen shows its success on a view of
-   * its own that stays until closed ("保存成功"): the screen draws them (`successPageText`),
-   * and a success that ends after the screen has gone is told by them.
+   * its own ("保存成功"), one that stays until closed or that its sheet or page draws as it
+   * closes: the screen draws them (`successPageText`), and a success that ends after the
+   * screen has gone is told by them, whether or not the screen watches the save itself. A
+   * centre's catalogue that the module's labels do not come from is named with
+   * `catalogueText`.
    */
   readonly successPage?: DeclaredText;
 }
 
 /**
- * A text a declaration gives: fixed, as it stands in every language, or a catalogue key with
- * the Chinese text shown while no catalogue has it.
+ * A text a declaration gives: fixed, as it stands in every language; or a catalogue key with
+ * the Chinese text shown while no catalogue has it, read from the module's catalogue and then
+ * the common one, or only from the catalogue it names (`catalogue`: a centre's texts that the
+ * module's labels do not come from), as stored.
  */
-export type DeclaredText = string | { readonly key: string; readonly fallback: string };
+export type DeclaredText =
+  | string
+  | {
+      readonly key: string;
+      readonly fallback: string;
+      readonly catalogue?: () => CatalogueTexts | undefined;
+    };
+
+/**
+ * A declared text read from `catalogue` alone (a centre's catalogue the module's labels do
+ * not come from): its text under `key` as stored, else `fallback`, the Chinese text.
+ */
+export function catalogueText(
+  catalogue: () => CatalogueTexts | undefined,
+  key: string,
+  fallback: string,
+): DeclaredText {
+  return { key, fallback, catalogue };
+}
 
 export interface ModuleDecl {
   readonly centre: string;
@@ -676,20 +699,30 @@ export function defineModule(decl: ModuleDecl) {
    */
   function readText(text: DeclaredText): string {
     if (typeof text === "string") return text;
+    if (text.catalogue) return text.catalogue()?.[text.key] ?? text.fallback;
     const own = decl.catalogue?.()?.[text.key];
     return own !== undefined && own !== "" ? own : AppLocal.commonText(text.key, text.fallback);
   }
 
+  /**
+   * The words of the success page of `sub` in the locale in force; none where the page
+   * declares none, its success being no view of its own.
+   */
+  function successPageWords(sub: string): string | undefined {
+    const words = pageOf(sub).successPage;
+    return words === undefined ? undefined : readText(words);
+  }
+
   /** The words the success page of `sub` shows; a page that declares none has no such view. */
   function successPageText(sub: string): string {
-    const words = pageOf(sub).successPage;
+    const words = successPageWords(sub);
     if (words === undefined) {
       throw new Error(
         `${stem}.${sub}: its screen shows a success page, but the page declares no ` +
           "successPage words; declare them, so a success after Back is told by them too",
       );
     }
-    return readText(words);
+    return words;
   }
 
   function pageOf(sub: string): PageDecl {
@@ -849,8 +882,7 @@ export function defineModule(decl: ModuleDecl) {
         if (successSub === undefined || succeeds === undefined || !(state instanceof succeeds)) {
           return undefined;
         }
-        const words = pageOf(successSub).successPage;
-        return { success: { text: words === undefined ? undefined : readText(words) } };
+        return { success: { text: successPageWords(successSub) } };
       };
     }
     toString(): string {
@@ -1022,6 +1054,7 @@ export function defineModule(decl: ModuleDecl) {
     /** The submit, success, init and init-success kinds of a sub-page. */
     kindsOf,
     readText,
+    successPageWords,
     successPageText,
     submitEventOf,
     settleApart,

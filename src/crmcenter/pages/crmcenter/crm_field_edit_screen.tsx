@@ -68,8 +68,9 @@ export interface CrmFieldEditScreenProps {
  * 2. a save asks "修改" + label + the editor's ending, and only on confirm sends "Column" =
  *    the field key, "ID", the value and, unless the editor says not, "TeamID"; every
  *    confirmed tap sends, also while a save of this or another field waits for its reply;
- * 3. an error shows its toast and keeps the fields; a saved column shows the success view,
- *    whose button closes the sheet.
+ * 3. an error shows its toast and keeps the fields; a saved column shows the page's success
+ *    page, whose button closes the sheet and whose words tell a save that ends after the
+ *    sheet has gone.
  */
 export function CrmFieldEditScreen(props: CrmFieldEditScreenProps) {
   const { module, bloc, editors, onSaved, onClose } = props;

@@ -6,6 +6,7 @@
  */
 import { defineModule, type RequestFn } from "../../../common/qvcreate/table/module_kit.ts";
 import { QvcPageResult, QvcResult } from "../../../common/qvcreate/table/records.ts";
+import { ECOM_SAVED_WORDS } from "../ecom_catalogue_texts.ts";
 import { ECOM_CONTACT_FIELDS } from "./contact_entity.ts";
 
 export { ECOM_CONTACT_FIELDS };
@@ -53,6 +54,7 @@ export function defineEcomContactModule(request?: RequestFn) {
         request: {
           fills: ECOM_CONTACT_FIELDS.map((f) => f.key).filter((k) => k !== "id" && k !== "uid"),
         },
+        successPage: ECOM_SAVED_WORDS,
       },
       [MANAGE_EDITCOLUMNINIT]: { request: { fills: ["id", "type", "typeId"] } },
       [MANAGE_EDITCOLUMN]: {},

@@ -3,6 +3,7 @@
  * they send, how each request writes its columns, and each page's route path, controller
  * name and load text. The profile module's declaration takes `OWNER_PAGES` into its pages.
  */
+import { JOIN_SAVED_WORDS } from "../../../common/qvcreate/page/screen_texts.ts";
 import type { PageDecl } from "../../../common/qvcreate/table/module_kit.ts";
 import { MANAGE_HOME_KEYS, PROFILE_FLAG_KEYS, PROFILE_KEYS } from "./user_business_columns.ts";
 
@@ -30,7 +31,7 @@ export const OWNER_PAGES = {
   /**
    * An application.
    */
-  Join: { request: { fills: JOIN_KEYS } },
+  Join: { request: { fills: JOIN_KEYS }, successPage: JOIN_SAVED_WORDS },
   /** One profile by its "ID", loaded before it is edited. */
   ManageEditcolumninit: { request: { fills: ["id"] } },
   /**

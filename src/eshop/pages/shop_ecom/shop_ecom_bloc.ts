@@ -8,6 +8,7 @@ import type { QvcTableEvent } from "../../../common/qvcreate/table/qvc_bloc.ts";
 import type { QvcTableState } from "../../../common/qvcreate/table/qvc_state.ts";
 import { QvcRequest, type QvcRequestBase } from "../../../common/qvcreate/table/records.ts";
 import { SHOP_ECOM_FIELDS, SHOP_ECOM_STEM } from "../../models/shop_ecom/shop_ecom_fields.ts";
+import { JOIN_SAVED_WORDS } from "../../../common/qvcreate/page/screen_texts.ts";
 import type { RequestFn } from "../../../common/qvcreate/table/module_kit.ts";
 import { defineEshopModule } from "../eshop_module.ts";
 
@@ -31,7 +32,7 @@ export function defineShopEcomModule(request?: RequestFn) {
     stem: SHOP_ECOM_STEM,
     fields: SHOP_ECOM_FIELDS,
     pages: {
-      [SHOP_ECOM_JOIN]: {},
+      [SHOP_ECOM_JOIN]: { successPage: JOIN_SAVED_WORDS },
       [SHOP_ECOM_MANAGE_HOME]: {},
       [SHOP_ECOM_MANAGE_EDITCOLUMN]: { init: INIT },
       [SHOP_ECOM_MANAGE_EDITIMAGE]: {

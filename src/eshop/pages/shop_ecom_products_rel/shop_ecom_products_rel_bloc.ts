@@ -8,6 +8,7 @@ import {
   SHOP_ECOM_PRODUCTS_REL_FIELDS,
   SHOP_ECOM_PRODUCTS_REL_STEM,
 } from "../../models/shop_ecom_products_rel/shop_ecom_products_rel_fields.ts";
+import { JOIN_SAVED_WORDS } from "../../../common/qvcreate/page/screen_texts.ts";
 import type { RequestFn } from "../../../common/qvcreate/table/module_kit.ts";
 import { defineEshopModule } from "../eshop_module.ts";
 
@@ -30,7 +31,7 @@ export function defineShopEcomProductsRelModule(request?: RequestFn) {
         },
       },
       // A second press of Save before the reply would make the link twice.
-      [SHOP_ECOM_PRODUCTS_REL_MANAGE_MAKEREL]: { oneAtATime: true },
+      [SHOP_ECOM_PRODUCTS_REL_MANAGE_MAKEREL]: { oneAtATime: true, successPage: JOIN_SAVED_WORDS },
     },
   });
 }

@@ -9,6 +9,7 @@ import {
   SHOP_PRODUCTS_LIST_KEYS,
   SHOP_PRODUCTS_STEM,
 } from "../../models/shop_products/shop_products_fields.ts";
+import { JOIN_SAVED_WORDS } from "../../../common/qvcreate/page/screen_texts.ts";
 import type { RequestFn } from "../../../common/qvcreate/table/module_kit.ts";
 import { defineEshopModule } from "../eshop_module.ts";
 
@@ -32,7 +33,7 @@ export function defineShopProductsModule(request?: RequestFn) {
       [SHOP_PRODUCTS_HOME]: { request: { keys: SHOP_PRODUCTS_LIST_KEYS } },
       [SHOP_PRODUCTS_BYCATGLSIT]: { request: { keys: SHOP_PRODUCTS_LIST_KEYS } },
       [SHOP_PRODUCTS_MANAGE_HOME]: {},
-      [SHOP_PRODUCTS_MANAGE_ADDONE]: {},
+      [SHOP_PRODUCTS_MANAGE_ADDONE]: { successPage: JOIN_SAVED_WORDS },
       [SHOP_PRODUCTS_MANAGE_DELONE]: {},
       [SHOP_PRODUCTS_SELECT]: {},
     },

@@ -13,6 +13,7 @@ import {
   type QvcEntity,
   type QvcResult,
 } from "../../../common/qvcreate/table/records.ts";
+import { USER_SAVED_WORDS } from "../user_catalogue_texts.ts";
 import { UserCertFileTypeModule } from "../user_cert_file_type/user_cert_file_type_module.ts";
 
 export const USER_CERT_FILE_FIELDS: readonly FieldDecl[] = [
@@ -64,7 +65,11 @@ export function defineUserCertFileModule(request?: RequestFn) {
       // The detail names its record by the route's id.
       [VIEWONE]: { request: { fills: ["id"] } },
       // A second tap on "保存" while the first is on its way sends nothing.
-      [UPLOAD]: { request: { fills: UPLOAD_COLUMNS }, oneAtATime: true },
+      [UPLOAD]: {
+        request: { fills: UPLOAD_COLUMNS },
+        oneAtATime: true,
+        successPage: USER_SAVED_WORDS,
+      },
     },
     options: { submit: "awaited", needLogin: "none", request },
   });

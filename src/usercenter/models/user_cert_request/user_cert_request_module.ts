@@ -20,6 +20,7 @@ import {
   type QvcEntity,
   type QvcRequest,
 } from "../../../common/qvcreate/table/records.ts";
+import { USER_SAVED_WORDS } from "../user_catalogue_texts.ts";
 import { pageIn, UserCertFileModule } from "../user_cert_file/user_cert_file_module.ts";
 import { UserCertFileTypeModule } from "../user_cert_file_type/user_cert_file_type_module.ts";
 import { UserCertTypeModule } from "../user_cert_type/user_cert_type_module.ts";
@@ -50,8 +51,13 @@ export function defineUserCertRequestModule(request?: RequestFn) {
     stem: "UserCertRequest",
     fields: USER_CERT_REQUEST_FIELDS,
     pages: {
-      // A second tap on "提交申请" while the first is on its way sends nothing.
-      [REQUEST]: { request: { fills: ["certFileIds", "type"] }, oneAtATime: true },
+      // A second tap on "提交申请" while the first is on its way sends nothing. A request
+      // with no fee to pay shows its success page; one with a fee stays on its form.
+      [REQUEST]: {
+        request: { fills: ["certFileIds", "type"] },
+        oneAtATime: true,
+        successPage: USER_SAVED_WORDS,
+      },
       [LISTOF]: { request: { fills: [] } },
       [VIEWONE]: { request: { fills: ["id"] } },
       [FINISH]: { request: { fills: ["id", "orderId"] }, oneAtATime: true },

@@ -11,6 +11,7 @@ import type {
   QvcPageResult,
   QvcResult,
 } from "../../../common/qvcreate/table/records.ts";
+import { USER_SAVED_WORDS } from "../user_catalogue_texts.ts";
 import { userTeamServiceFindResult } from "../user_team_service/user_team_service_module.ts";
 
 export const USER_TEAM_FIELDS: readonly FieldDecl[] = [
@@ -41,7 +42,7 @@ export function defineUserTeamModule(request?: RequestFn) {
     fields: USER_TEAM_FIELDS,
     pages: {
       [USER_TEAM_HOME]: { request: { fills: [] } },
-      [USER_TEAM_CREATE]: { request: { fills: ["name", "desc"] } },
+      [USER_TEAM_CREATE]: { request: { fills: ["name", "desc"] }, successPage: USER_SAVED_WORDS },
       [USER_TEAM_MANAGEHOME]: { request: { fills: ["id"] } },
     },
     options: { submit: "awaited", request },

@@ -43,6 +43,7 @@ import {
   UserInfoMyHomeRequest,
   UserInfoMyHomeResult,
 } from "../user_info/user_info_module.ts";
+import { USER_REGISTERED_WORDS } from "../user_catalogue_texts.ts";
 
 export const USER_USER_FIELDS: readonly FieldDecl[] = [
   { key: "id", json: "ID", label: "id" },
@@ -287,6 +288,8 @@ export function defineUserUserModule(request?: RequestFn) {
     beforeSuccess: (result: QvcResult) => setSignedInUser(result),
     repeatedSuccess: "redraw",
   } as const;
+  /** A registration signs in as a sign-in does; its tab shows its success page as it closes. */
+  const REGISTERS = { ...SIGN_IN_ONCE, successPage: USER_REGISTERED_WORDS } as const;
 
   const m = defineModule({
     centre: "usercenter",
@@ -299,8 +302,8 @@ export function defineUserUserModule(request?: RequestFn) {
       [MOBILE_LOGIN]: { action: "MobileLoginUseYzm", ...SIGN_IN_ONCE },
       [EMAIL_LOGIN]: { action: "EmailLoginUseYzm", ...SIGN_IN_ONCE },
       [BIND_MOBILE]: { oneAtATime: true },
-      [MOBILE_REG]: SIGN_IN_ONCE,
-      [EMAIL_REG]: SIGN_IN_ONCE,
+      [MOBILE_REG]: REGISTERS,
+      [EMAIL_REG]: REGISTERS,
       [WECHAT]: { beforeSuccess: (result) => setSignedInUser(result, wechatLoginUid) },
       [BIND_USERNAME]: {},
       [BIND_EMAIL]: {},
@@ -310,7 +313,7 @@ export function defineUserUserModule(request?: RequestFn) {
       [ADMIN_MANAGE]: { needLogin: "none", request: { asIs: false } },
       [ADMIN_TOPVIEW]: { needLogin: "none", request: { asIs: false } },
       // Registration normalises its values; the empty ones are left out all the same.
-      [USERNAME_REG]: { request: { asIs: false }, ...SIGN_IN_ONCE },
+      [USERNAME_REG]: { request: { asIs: false }, ...REGISTERS },
       [LOGOUT]: {
         beforeSuccess: async () => {
           App.status.value = AppStatus.logout;

@@ -91,7 +91,8 @@ type FieldKey = (typeof FIELDS)[number]["key"];
  *   becomes the file's "FileID" (or the route's "fileId" until then);
  * - the type row opens the file-type chooser; a choice sets the type, the row's text and the
  *   name field;
- * - "保存" sends the fields once until the reply; a success shows the saved page.
+ * - "保存" sends the fields once until the reply; a success shows its success page, whose
+ *   words also tell a success that comes after the page has gone.
  */
 export function UserCertFileUploadScreen({ bloc }: { readonly bloc: UserCertFileBlocType }) {
   const t = useAppLocalizationsUsercenter();
@@ -161,7 +162,9 @@ export function UserCertFileUploadScreen({ bloc }: { readonly bloc: UserCertFile
 
   if (shown === undefined || shown instanceof states.UnState) return screen.progressCenter();
   if (saved) {
-    return screen.successCenter(t?.saveSuccessMessage ?? "保存成功", () => void AppNavigator.pop());
+    return screen.successCenter(UserCertFileModule.successPageText(UPLOAD), () => {
+      void AppNavigator.pop();
+    });
   }
   const text = (pair: readonly [string, string]) =>
     (t as Record<string, string | undefined> | undefined)?.[pair[0]] ?? pair[1];

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { fireEvent, screen } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import { AppNavigator } from "../../../common/app/router/app_navigator.ts";
 import { FactoryApi } from "../../../common/net/factory_api.ts";
@@ -9,7 +9,11 @@ import {
   screenSuite,
   settleScreen,
 } from "../../../common/qvcreate/page/screen_test_support.ts";
-import { renderInKitHost } from "../../../common/widget/form/kit_test_host.tsx";
+import {
+  renderInKitHost,
+  renderRoutesInKitHost,
+} from "../../../common/widget/form/kit_test_host.tsx";
+import { Overlay } from "../../../common/widget/overlay/overlay.ts";
 import { QvbFlutterUsercenter } from "../../main/qvb_flutter_usercenter.ts";
 import { UserCertRequestBloc } from "../../models/user_cert_request/user_cert_request_module.ts";
 import { UserCertRequestRequestScreen } from "./user_cert_request_request_screen.tsx";
@@ -154,5 +158,45 @@ describe("the certification request page", () => {
       { CertFileIds: "7,8" },
       { CertFileIds: "7,8", Type: "1" },
     ]);
+  });
+});
+
+describe("a request that ends after Back", () => {
+  beforeEach(() => {
+    QvbFlutterUsercenter.certVerifyPurchaseRoute = PURCHASE;
+  });
+
+  // Told as the page would show it: its success page's words, and none where a fee is to be
+  // paid, the page staying on its form with the fee bar.
+  it.each([
+    ["a type without a fee", FREE_TYPE, { Success: "true", ID: "57" }, ["保存成功"]],
+    ["a reply without the request's id", FEE_TYPE, { Success: "true" }, ["保存成功"]],
+    ["a fee to pay", FEE_TYPE, { Success: "true", ID: "57" }, []],
+  ])("with %s", async (_name, type, reply, told) => {
+    const info: string[] = [];
+    vi.spyOn(Overlay, "toastInfo").mockImplementation((text) => void info.push(text));
+    let answer: (r: Result) => void = () => {};
+    const submitted = new Promise<Result>((r) => (answer = r));
+    vi.spyOn(FactoryApi, "request").mockImplementation(async (_c, _t, action) =>
+      action === "RequestInit" ? initReply(type) : submitted,
+    );
+    const bloc = UserCertRequestBloc.of("UserCertRequestRequest");
+    bloc.params = { type: [type.ID] };
+    renderRoutesInKitHost(
+      [
+        { path: "/", builder: () => <p>beneath</p> },
+        { path: "/request/:", builder: () => <UserCertRequestRequestScreen bloc={bloc} /> },
+      ],
+      "/",
+    );
+    act(() => void AppNavigator.push("/request/:"));
+    await settleScreen();
+    await submitAndConfirm();
+    act(() => void AppNavigator.pop());
+    await settleScreen();
+    answer(new Result(0, reply));
+    await settleScreen();
+    expect(screen.getByText("beneath")).toBeTruthy();
+    expect(info).toEqual(told);
   });
 });

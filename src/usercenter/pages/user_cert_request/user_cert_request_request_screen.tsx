@@ -6,6 +6,7 @@ import { useState } from "react";
 import { AppLogger } from "../../../common/app/app_logger.ts";
 import { AppNavigator } from "../../../common/app/router/app_navigator.ts";
 import { useQvcScreen } from "../../../common/qvcreate/page/use_qvc_screen.ts";
+import { moduleSaveOutcome, useToldSaves } from "../../../common/qvcreate/page/use_told_saves.ts";
 import type { QvcEntity } from "../../../common/qvcreate/table/records.ts";
 import {
   CommonFormWidget,
@@ -74,7 +75,8 @@ function requestOf(fields: {
  * - "RequestInit" loads the type, the prepared documents, the types on offer and the file
  *   types for the route's "type" and "certFileIds", and again for a type picked in the sheet;
  * - "提交申请" asks first and then sends the documents and the type, once until the reply;
- * - a type with a fee then shows the fee bar, any other the saved page.
+ * - a type with a fee then shows the fee bar, any other the success page; a request that
+ *   ends after the page has gone is told as the page would show it.
  */
 export function UserCertRequestRequestScreen({ bloc }: { readonly bloc: UserCertRequestBlocType }) {
   const t = useAppLocalizationsUsercenter();
@@ -92,6 +94,7 @@ export function UserCertRequestRequestScreen({ bloc }: { readonly bloc: UserCert
   // The picked type's title stands in the picker until the locale changes.
   const [picked, setPicked] = useState<{ label: string; texts: typeof t } | undefined>(undefined);
   const [sending, setSending] = useState(false);
+  const told = useToldSaves();
 
   const shown = useQvcScreen(
     bloc,
@@ -166,6 +169,15 @@ export function UserCertRequestRequestScreen({ bloc }: { readonly bloc: UserCert
     AppLogger.log("_userCertRequestRequestSubmitForm");
     AppLogger.log("validate");
     setSending(true);
+    // The fee bar has no words: a request with a fee to pay is told by none.
+    const saved = moduleSaveOutcome(UserCertRequestModule, REQUEST);
+    const feeType = currentType;
+    told.watch(bloc, (state) =>
+      state instanceof request.SuccessState &&
+      feeLinkOf(feeType, state.result?.id ?? "") !== undefined
+        ? { success: {} }
+        : saved(state),
+    );
     void bloc.add(new events.SubmitEvent(REQUEST, requestOf(fields)));
   };
 
@@ -174,7 +186,9 @@ export function UserCertRequestRequestScreen({ bloc }: { readonly bloc: UserCert
   const submitted = shown instanceof request.SuccessState ? shown.result : undefined;
   const feeLink = submitted ? feeLinkOf(currentType, submitted.id) : undefined;
   if (submitted && feeLink === undefined) {
-    return screen.successCenter(t?.saveSuccessMessage ?? "保存成功", () => void AppNavigator.pop());
+    return screen.successCenter(UserCertRequestModule.successPageText(REQUEST), () => {
+      void AppNavigator.pop();
+    });
   }
 
   const label =

@@ -30,8 +30,9 @@ export interface UserTeamCreateScreenProps {
 
 /**
  * Creates a team: the name and introduction (pre-filled from the page's "name" and "desc"),
- * and "保存", which sends "Create" once until its reply; success shows "保存成功" with
- * "返回", a failure an error toast that keeps the input.
+ * and "保存", which sends "Create" once until its reply; success shows its success page
+ * ("保存成功") with "返回", whose words also tell a success after Back; a failure an error
+ * toast that keeps the input.
  */
 export function UserTeamCreateScreen({ bloc }: UserTeamCreateScreenProps) {
   const texts = useAppLocalizationsUsercenter();
@@ -73,10 +74,9 @@ export function UserTeamCreateScreen({ bloc }: UserTeamCreateScreenProps) {
 
   if (shown === undefined || shown instanceof states.UnState) return screen.progressCenter();
   if (shown instanceof kinds.SuccessState) {
-    return screen.successCenter(
-      texts?.saveSuccessMessage ?? "保存成功",
-      () => void AppNavigator.pop(),
-    );
+    return screen.successCenter(UserTeamModule.successPageText(USER_TEAM_CREATE), () => {
+      void AppNavigator.pop();
+    });
   }
   const field = (key: string, label: string) =>
     CommonEditorFormWidget.makeField({

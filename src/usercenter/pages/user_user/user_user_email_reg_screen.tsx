@@ -101,7 +101,10 @@ export function AddressRegScreen({
   if (state instanceof module.states.UnState) return screen.progressCenter();
   const heading = kind.label(texts);
   if (state instanceof SuccessState) {
-    return regTab(heading, <RegSuccessView texts={texts} onClose={onClose} />);
+    return regTab(
+      heading,
+      <RegSuccessView module={module} sub={kind.sub} texts={texts} onClose={onClose} />,
+    );
   }
   return regTab(
     heading,

@@ -50,17 +50,25 @@ export function closeKeyboard(): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
 }
 
-/** The done mark, "注册成功" and the button that closes the page, shown while it closes. */
+/**
+ * The done mark, the registration's success words ("注册成功") and the button that closes the
+ * page, shown while it closes.
+ */
 export function RegSuccessView({
+  module,
+  sub,
   texts,
   onClose,
 }: {
+  readonly module: UserUserModule;
+  /** The registration page whose success it shows. */
+  readonly sub: string;
   readonly texts: AppLocalizationsUsercenter | undefined;
   readonly onClose: () => void;
 }) {
   return (
     <div style={{ position: "relative", flex: 1, minHeight: SUCCESS_MIN_HEIGHT }}>
-      {screen.successCenter(texts?.regSuccess ?? "注册成功", onClose, {
+      {screen.successCenter(module.successPageText(sub), onClose, {
         clickText: texts?.backToHomeButton ?? "返回首页",
         secondary: true,
       })}
@@ -131,7 +139,10 @@ export function UserUserUsernameRegScreen({
   if (state instanceof UserUserEmptyState) return <div />;
   const heading = texts?.usernameReg ?? "用户名注册";
   if (state instanceof SuccessState) {
-    return regTab(heading, <RegSuccessView texts={texts} onClose={onClose} />);
+    return regTab(
+      heading,
+      <RegSuccessView module={module} sub={USERNAME_REG} texts={texts} onClose={onClose} />,
+    );
   }
   return regTab(
     heading,

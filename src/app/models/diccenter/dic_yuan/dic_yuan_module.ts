@@ -8,6 +8,7 @@ import {
   type FieldDecl,
   type QvcEntity,
 } from "../../../../common/qvcreate/table/records.ts";
+import { MRV_SAVED_WORDS } from "../../app_catalogue_texts.ts";
 
 export const DIC_YUAN_FIELDS: readonly FieldDecl[] = [
   { key: "id", json: "ID", label: "id" },
@@ -47,7 +48,7 @@ export function defineDicYuanModule(request?: RequestFn) {
     fields: DIC_YUAN_FIELDS,
     pages: {
       [ADMIN_LIST]: { request: { keys: REQUEST_KEYS } },
-      [ADMIN_NEW]: { request: { keys: REQUEST_KEYS } },
+      [ADMIN_NEW]: { request: { keys: REQUEST_KEYS }, successPage: MRV_SAVED_WORDS },
     },
     options: { submit: "deferred", request },
   });

@@ -28,6 +28,7 @@ import {
 import { MedicalYuanModel } from "../../medical/yuan_model.ts";
 import type { MedicalZhiyuData } from "../../medical/zhiyu_data.ts";
 import { dicYuanPage } from "../dic_yuan/dic_yuan_module.ts";
+import { MRV_SAVED_WORDS } from "../../app_catalogue_texts.ts";
 
 export const DIC_ZHIYU_FIELDS: readonly FieldDecl[] = [
   { key: "id", json: "ID", label: "id" },
@@ -120,6 +121,7 @@ export function defineDicZhiyuModule(request?: RequestFn) {
       },
       [ADMIN_NEW]: {
         request: { keys: ALL_BUT("relId"), fills: ALL_BUT("id", "uid", "relId") },
+        successPage: MRV_SAVED_WORDS,
       },
       // A refresh, load-more or drill-down while a page loads sends nothing.
       [SFORM]: {

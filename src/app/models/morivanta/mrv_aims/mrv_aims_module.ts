@@ -13,6 +13,7 @@ import {
 } from "../../../../common/qvcreate/table/records.ts";
 import { dgRequest } from "../mrv_dg_type_group/mrv_dg_type_group_module.ts";
 import { subjectPageOf } from "../mrv_aims_subject/mrv_aims_subject_module.ts";
+import { MRV_SET_WORDS } from "../../app_catalogue_texts.ts";
 
 export const MRV_AIMS_FIELDS: readonly FieldDecl[] = [
   { key: "id", json: "ID", label: "id" },
@@ -73,7 +74,7 @@ export function defineMrvAimsModule(request?: RequestFn) {
     pages: {
       [AIMS_HOME]: { oneSubmitState: true },
       [AIMS_HISTORY]: { oneSubmitState: true },
-      [AIMS_NEW]: {},
+      [AIMS_NEW]: { successPage: MRV_SET_WORDS },
       [AIMS_SHOW]: { action: "View", oneSubmitState: true },
     },
     // A list takes only the reply to the request it sent last: the request road marks them.

@@ -10,6 +10,7 @@ import {
   type FieldDecl,
   type QvcResult,
 } from "../../../../common/qvcreate/table/records.ts";
+import { MRV_CHECKED_IN_WORDS } from "../../app_catalogue_texts.ts";
 
 export const MRV_AIMS_CHECKIN_FIELDS: readonly FieldDecl[] = [
   { key: "id", json: "ID", label: "id" },
@@ -35,7 +36,7 @@ export function defineMrvAimsCheckinModule(request?: RequestFn) {
     centre: "morivanta",
     stem: "MrvAimsCheckin",
     fields: MRV_AIMS_CHECKIN_FIELDS,
-    pages: { [AIMS_CHECKIN_NEW]: {} },
+    pages: { [AIMS_CHECKIN_NEW]: { successPage: MRV_CHECKED_IN_WORDS } },
     options: { submit: "deferred", request },
   });
 }

@@ -13,6 +13,7 @@ import {
 } from "../../../../common/qvcreate/table/records.ts";
 import { DateUtil } from "../../../../common/tools/date_util.ts";
 import { dgRequest, MrvDgTypeGroupEntity } from "../mrv_dg_type_group/mrv_dg_type_group_module.ts";
+import { MRV_SAVED_WORDS } from "../../app_catalogue_texts.ts";
 
 export const MRV_DG_TYPE_FIELDS: readonly FieldDecl[] = [
   { key: "id", json: "ID", label: "id" },
@@ -50,7 +51,7 @@ export function defineMrvDgTypeModule(request?: RequestFn) {
     pages: {
       [BYGROUP]: { needLogin: "state" },
       [ADMIN_LIST]: {},
-      [ADMIN_NEW]: {},
+      [ADMIN_NEW]: { successPage: MRV_SAVED_WORDS },
       [ADMIN_TO_SE_AS]: { submit: "awaited" },
     },
     // The developer log names each state and event by its kind (an In state with its

@@ -19,6 +19,7 @@ import {
   type WireValue,
 } from "../../../../common/qvcreate/table/records.ts";
 import { DateUtil } from "../../../../common/tools/date_util.ts";
+import { MRV_SAVED_WORDS } from "../../app_catalogue_texts.ts";
 
 export const MRV_DG_TYPE_GROUP_FIELDS: readonly FieldDecl[] = [
   { key: "id", json: "ID", label: "id" },
@@ -109,7 +110,7 @@ export function defineMrvDgTypeGroupModule(request?: RequestFn) {
     pages: {
       [LISTBYPARENT]: { needLogin: "state" },
       [ADMIN_LIST]: {},
-      [ADMIN_NEW]: {},
+      [ADMIN_NEW]: { successPage: MRV_SAVED_WORDS },
       [ADMIN_MODIFY]: { submit: "awaited" },
       [ADMIN_TO_SE_AS]: { submit: "awaited" },
     },

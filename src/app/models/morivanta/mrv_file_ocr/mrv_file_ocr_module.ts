@@ -12,6 +12,7 @@ import {
   type FieldDecl,
   type WireValue,
 } from "../../../../common/qvcreate/table/records.ts";
+import { MRV_SAVED_WORDS } from "../../app_catalogue_texts.ts";
 
 export const MRV_FILE_OCR_STEM = "MrvFileOcr";
 export const NEWSAVE = "Newsave";
@@ -88,7 +89,7 @@ export function defineMrvFileOcrModule(request?: RequestFn) {
     centre: "morivanta",
     stem: MRV_FILE_OCR_STEM,
     fields: MRV_FILE_OCR_FIELDS,
-    pages: { [NEWSAVE]: {}, [VIEWONE]: {} },
+    pages: { [NEWSAVE]: { successPage: MRV_SAVED_WORDS }, [VIEWONE]: {} },
     // No need-login state: code 100000 fails with the server's message like any other.
     options: { submit: "awaited", needLogin: "none", missing: "", request },
   });

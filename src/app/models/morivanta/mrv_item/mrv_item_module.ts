@@ -23,6 +23,7 @@ import { MrvItemTypeEntity } from "../mrv_item_type/mrv_item_type_module.ts";
 import { checkedPagesRequest } from "../reply_pages.ts";
 import { MRV_ITEM_FIELDS } from "./mrv_item_entity.ts";
 import { MrvItemTemplateItemEntity } from "./mrv_item_template_item_entity.ts";
+import { MRV_SAVED_WORDS } from "../../app_catalogue_texts.ts";
 
 export { MRV_ITEM_FIELDS } from "./mrv_item_entity.ts";
 
@@ -129,6 +130,7 @@ function itemRequest(send?: RequestFn): RequestFn {
 
 export function defineMrvItemModule(request?: RequestFn) {
   const awaited = { submit: "awaited" } as const;
+  const saved = { successPage: MRV_SAVED_WORDS } as const;
   return defineModule({
     centre: "morivanta",
     stem: "MrvItem",
@@ -140,18 +142,20 @@ export function defineMrvItemModule(request?: RequestFn) {
       [ADMIN_ITEMSEARCH]: awaited,
       // The request road turns an unsuccessful pin into the submit-failed text.
       [ADMIN_TO_SE_AS]: awaited,
-      [ADMIN_NEW]: {},
-      [ADMIN_NEW_DISEASE]: {},
-      [ADMIN_NEW_MLS]: {},
-      [ADMIN_NEW_PAPER]: {},
-      [ADMIN_IMPORT_DISEASE]: {},
-      [ADMIN_IMPORT_PAPER]: {},
-      [ADMIN_OPEN_FILE]: awaited,
-      [ADMIN_OPEN_IMAGE]: awaited,
+      // The administration's forms and the business's item forms stay on their success page.
+      [ADMIN_NEW]: saved,
+      [ADMIN_NEW_DISEASE]: saved,
+      [ADMIN_NEW_MLS]: saved,
+      [ADMIN_NEW_PAPER]: saved,
+      [ADMIN_IMPORT_DISEASE]: saved,
+      [ADMIN_IMPORT_PAPER]: saved,
+      // Opening files or images to an item stores it: a success after Back is told too.
+      [ADMIN_OPEN_FILE]: { ...awaited, ...saved, toldLate: true },
+      [ADMIN_OPEN_IMAGE]: { ...awaited, ...saved, toldLate: true },
       [MANAGE_FINDBYG]: awaited,
-      [MANAGE_ECOM_ADDONE]: awaited,
+      [MANAGE_ECOM_ADDONE]: { ...awaited, ...saved },
       // A second tap while the item is being linked sends nothing: it would link it twice.
-      [MANAGE_ECOM_RELONE]: { ...awaited, oneAtATime: true },
+      [MANAGE_ECOM_RELONE]: { ...awaited, ...saved, oneAtATime: true },
     },
     options: { submit: "deferred", pageSize: MRV_ITEM_PAGE_SIZE, request: itemRequest(request) },
   });

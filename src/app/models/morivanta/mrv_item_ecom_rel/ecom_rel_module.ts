@@ -14,6 +14,7 @@ import {
   type QvcResult,
 } from "../../../../common/qvcreate/table/records.ts";
 import { dgRequest } from "../mrv_dg_type_group/mrv_dg_type_group_module.ts";
+import { MRV_SAVED_TEXT } from "../../app_catalogue_texts.ts";
 
 export const MANAGE_HOME = "ManageHome";
 export const MANAGE_MAKEREL = "ManageMakerel";
@@ -55,7 +56,7 @@ export function defineEcomRelModule(rel: EcomRelDecl, request?: RequestFn) {
     pages: {
       [MANAGE_HOME]: {},
       // A second tap on "保存" while the link is being made sends nothing.
-      [MANAGE_MAKEREL]: { oneAtATime: true },
+      [MANAGE_MAKEREL]: { oneAtATime: true, successPage: MRV_SAVED_TEXT },
       [MANAGE_DELEONE]: {},
     },
     options: { submit: "awaited", pageSize: ECOM_REL_PAGE_SIZE, request: dgRequest(request) },

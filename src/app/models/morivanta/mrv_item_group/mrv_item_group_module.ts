@@ -17,6 +17,7 @@ import {
   dgRequest,
   MRV_DG_TYPE_GROUP_FIELDS,
 } from "../mrv_dg_type_group/mrv_dg_type_group_module.ts";
+import { MRV_SAVED_WORDS } from "../../app_catalogue_texts.ts";
 
 /** The indicator groups' columns and "Version". */
 export const MRV_ITEM_GROUP_FIELDS: readonly FieldDecl[] = [
@@ -72,9 +73,9 @@ export function defineMrvItemGroupModule(request?: RequestFn) {
       [ADMIN_MODIFY_HASSON]: { submit: "awaited" },
       // An unsuccessful pin names a submit that failed (the request road does it).
       [ADMIN_TO_SE_AS]: { submit: "awaited" },
-      [ADMIN_NEW]: {},
+      [ADMIN_NEW]: { successPage: MRV_SAVED_WORDS },
       [ITEMINDEX]: {},
-      [MANAGE_ECOM_ADDONE]: { submit: "awaited" },
+      [MANAGE_ECOM_ADDONE]: { submit: "awaited", successPage: MRV_SAVED_WORDS },
       [MANAGE_FINDBYP]: { submit: "awaited" },
     },
     // The lists take only the replies to their own requests: the request road marks them.

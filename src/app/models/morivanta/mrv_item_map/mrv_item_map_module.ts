@@ -9,6 +9,7 @@ import { QvcKeyedRequest, type FieldDecl } from "../../../../common/qvcreate/tab
 import { DateUtil } from "../../../../common/tools/date_util.ts";
 import { dgRequest } from "../mrv_dg_type_group/mrv_dg_type_group_module.ts";
 import { checkedPagesRequest } from "../reply_pages.ts";
+import { MRV_SAVED_WORDS } from "../../app_catalogue_texts.ts";
 
 export const MRV_ITEM_MAP_FIELDS: readonly FieldDecl[] = [
   { key: "id", json: "ID", label: "id" },
@@ -40,7 +41,7 @@ export function defineMrvItemMapModule(request?: RequestFn) {
     fields: MRV_ITEM_MAP_FIELDS,
     pages: {
       [ITEM_MAP_ADMIN_LIST]: {},
-      [ITEM_MAP_ADMIN_NEW]: {},
+      [ITEM_MAP_ADMIN_NEW]: { successPage: MRV_SAVED_WORDS },
     },
     // The list takes only the replies to its own requests: the request road marks them.
     options: {

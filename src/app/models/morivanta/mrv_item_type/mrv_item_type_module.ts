@@ -12,6 +12,7 @@ import { QvcKeyedRequest, type FieldDecl } from "../../../../common/qvcreate/tab
 import { DateUtil } from "../../../../common/tools/date_util.ts";
 import { dgRequest } from "../mrv_dg_type_group/mrv_dg_type_group_module.ts";
 import { checkedPagesRequest } from "../reply_pages.ts";
+import { MRV_SAVED_TEXT } from "../../app_catalogue_texts.ts";
 
 export const MRV_ITEM_TYPE_FIELDS: readonly FieldDecl[] = [
   { key: "id", json: "ID", label: "" },
@@ -75,7 +76,7 @@ export function defineMrvItemTypeModule(request?: RequestFn) {
     pages: {
       [ITEM_TYPE_ADMIN_LIST]: {},
       [ITEM_TYPE_ADMIN_SEARCH]: { submit: "awaited" },
-      [ITEM_TYPE_ADMIN_NEW]: {},
+      [ITEM_TYPE_ADMIN_NEW]: { successPage: MRV_SAVED_TEXT },
       [ITEM_TYPE_ADMIN_TO_SE_AS]: { submit: "awaited", submitFailedText: true },
       // The index draws its types as soon as they come.
       [ITEM_TYPE_ITEMINDEX]: {

@@ -6,6 +6,7 @@
 import { defineModule, type RequestFn } from "../../../../common/qvcreate/table/module_kit.ts";
 import type { FieldDecl, QvcRequest } from "../../../../common/qvcreate/table/records.ts";
 import { dgRequest } from "../mrv_dg_type_group/mrv_dg_type_group_module.ts";
+import { MRV_SAVED_TEXT } from "../../app_catalogue_texts.ts";
 
 export const MRV_TEMPLATE_FIELDS: readonly FieldDecl[] = [
   { key: "id", json: "ID", label: "id" },
@@ -35,7 +36,7 @@ export function defineMrvTemplateModule(request?: RequestFn) {
     fields: MRV_TEMPLATE_FIELDS,
     pages: {
       [ADMIN_LIST]: {},
-      [ADMIN_NEW]: {},
+      [ADMIN_NEW]: { successPage: MRV_SAVED_TEXT },
     },
     options: { submit: "awaited", pageSize: TEMPLATE_PAGE_SIZE, request: dgRequest(request) },
   });

@@ -8,6 +8,7 @@ import { defineModule, type RequestFn } from "../../../../common/qvcreate/table/
 import { QvcKeyedRequest, type FieldDecl } from "../../../../common/qvcreate/table/records.ts";
 import { DateUtil } from "../../../../common/tools/date_util.ts";
 import { dgRequest } from "../mrv_dg_type_group/mrv_dg_type_group_module.ts";
+import { MRV_SAVED_TEXT } from "../../app_catalogue_texts.ts";
 
 export const MRV_TEMPLATE_MAP_FIELDS: readonly FieldDecl[] = [
   { key: "id", json: "ID", label: "id" },
@@ -35,7 +36,7 @@ export function defineMrvTemplateMapModule(request?: RequestFn) {
     fields: MRV_TEMPLATE_MAP_FIELDS,
     pages: {
       [ADMIN_LIST]: {},
-      [ADMIN_NEW]: {},
+      [ADMIN_NEW]: { successPage: MRV_SAVED_TEXT },
     },
     options: {
       submit: "deferred",

@@ -13,6 +13,7 @@ import {
   type QvcEntity,
 } from "../../../../common/qvcreate/table/records.ts";
 import { dgRequest } from "../../morivanta/mrv_dg_type_group/mrv_dg_type_group_module.ts";
+import { MRV_SUBMITTED_WORDS } from "../../app_catalogue_texts.ts";
 
 /** A labelled column: its catalogue key serves its hint too (there are no separate hints). */
 const labelled = (key: string, json: string, label: string): FieldDecl => ({
@@ -96,10 +97,11 @@ export function defineSePageAsModule(request?: RequestFn) {
     pages: {
       [SE_PAGE_AS_ADMIN_HOME]: { submitFailedText: true },
       [SE_PAGE_AS_ADMIN_DELETEONE]: { submitFailedText: true },
-      [SE_PAGE_AS_ADMIN_ADD]: { submitFailedText: true },
+      [SE_PAGE_AS_ADMIN_ADD]: { submitFailedText: true, successPage: MRV_SUBMITTED_WORDS },
       [SE_PAGE_AS_ADMIN_MODIFY]: {
         submitFailedText: true,
         init: { request: { keys: ["id"], raw: ["id"] } },
+        successPage: MRV_SUBMITTED_WORDS,
       },
       [SE_PAGE_AS_HEALTH]: { submitFailedText: true },
     },

@@ -5,6 +5,7 @@
 import { defineModule, type RequestFn } from "../../../../common/qvcreate/table/module_kit.ts";
 import type { FieldDecl } from "../../../../common/qvcreate/table/records.ts";
 import { dgRequest } from "../../morivanta/mrv_dg_type_group/mrv_dg_type_group_module.ts";
+import { MRV_SAVED_TEXT } from "../../app_catalogue_texts.ts";
 
 const column = (key: string, json: string): FieldDecl => ({ key, json, label: key });
 
@@ -64,7 +65,7 @@ export function defineSePageNavModule(request?: RequestFn) {
     fields: SE_PAGE_NAV_FIELDS,
     pages: {
       [SE_PAGE_NAV_ADMIN_LIST]: {},
-      [SE_PAGE_NAV_ADMIN_NEW]: {},
+      [SE_PAGE_NAV_ADMIN_NEW]: { successPage: MRV_SAVED_TEXT },
     },
     // The list takes only the replies to its own requests: the request road marks them.
     options: {

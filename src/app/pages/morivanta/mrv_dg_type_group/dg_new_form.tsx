@@ -46,8 +46,6 @@ export interface DgNewFormProps<K extends string> {
   readonly heading?: ReactNode;
   /** Below the form, while the form shows. */
   readonly bottom?: (controllers: Readonly<Record<K, TextController>>) => ReactNode;
-  /** The success view's text; the catalogue's "保存成功" when absent. */
-  readonly successText?: string;
   /** The save button's text; the catalogue's "保存" when absent. */
   readonly saveText?: string;
   /** Runs once for each save that succeeded (a form that closes its page at once). */
@@ -59,9 +57,9 @@ export interface DgNewFormProps<K extends string> {
 /**
  * 1. start: each key whose first route value is not empty pre-fills its field; Un, Load;
  * 2. "保存" sends one request; a further tap while it is under way sends nothing;
- * 3. a failure shows its message and keeps the texts; a success shows the success view,
- *    whose "返回" closes the page;
- * 4. a save that ends after the page has gone tells its failure, or the success view's text,
+ * 3. a failure shows its message and keeps the texts; a success shows the page's success
+ *    page, whose "返回" closes the page;
+ * 4. a save that ends after the page has gone tells its failure, or the success page's words,
  *    in a toast, and the list beneath reloads.
  */
 export function DgNewForm<K extends string>({
@@ -75,7 +73,6 @@ export function DgNewForm<K extends string>({
   request,
   heading,
   bottom,
-  successText,
   saveText,
   onSaved,
   saveButtonPlace = "buttonTemplate",
@@ -89,7 +86,6 @@ export function DgNewForm<K extends string>({
   const [formKey] = useState(() => KeyUtil.genFormGlobalKey());
   const [inFlight] = useState(() => new SubmitGuard());
   const success = module.kindsOf(sub).SuccessState;
-  const savedText = successText ?? texts?.saveSuccess ?? "保存成功";
 
   const shown = useQvcScreen(
     bloc,
@@ -118,7 +114,7 @@ export function DgNewForm<K extends string>({
     if (!FormState.validate(formKey)) return;
     AppLogger.log("validate");
     if (!inFlight.begin(sub)) return;
-    told.watch(bloc, moduleSaveOutcome(module, sub, savedText));
+    told.watch(bloc, moduleSaveOutcome(module, sub));
     void bloc.add(new module.events.SubmitEvent(sub, request(controllers)));
   };
 
@@ -130,7 +126,7 @@ export function DgNewForm<K extends string>({
     save,
   );
   if (shown instanceof success) {
-    return screen.successCenter(savedText, () => {
+    return screen.successCenter(module.successPageText(sub), () => {
       void AppNavigator.pop();
     });
   }

@@ -17,8 +17,6 @@ import {
 import { DgNewForm } from "../mrv_dg_type_group/dg_new_form.tsx";
 
 const LENS = <FontAwesomeIcon icon={faMagnifyingGlass} style={{ fontSize: 12 }} />;
-/** The same in every language. */
-const SAVED_TEXT = "保存成功";
 
 /** The chooser's content in its sheet; `choose` takes the picked record. */
 export type EcomRelChooser = (
@@ -90,7 +88,6 @@ export function EcomRelMakerelScreen({
       keys={rel.queryKeys}
       saveName={saveName}
       heading={title.titleTemplate(heading)}
-      successText={SAVED_TEXT}
       onSaved={onSaved}
       fields={(c) => (
         <>

@@ -1,6 +1,6 @@
 /**
  * What the template and template-map pages share: the card of a listed record (its title
- * over one "key:value" line per field), the inputs' dot and the saved text.
+ * over one "key:value" line per field) and the inputs' dot.
  */
 import { faCircle } from "@fortawesome/free-solid-svg-icons";
 import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
@@ -13,9 +13,6 @@ import { card } from "../../../../common/widget/widget_template/card.tsx";
 import type { FieldOutline } from "../../../../common/widget/platform/fields/common_platform_text_field.tsx";
 
 export const DOT_ICON = <FontAwesomeIcon icon={faCircle} style={{ fontSize: 12 }} />;
-/** The success view's text, the same in every language. */
-export const SAVED_TEXT = "保存成功";
-
 /**
  * The one-line inputs of an administration form, each labelled with its field's key and
  * hinted "请输入" + key.

@@ -20,6 +20,7 @@ import {
   CMS_ARTICLE_FIELDS,
   CMS_ARTICLE_STEM,
 } from "../../../models/cmscenter/cms_article/cms_article_entity.ts";
+import { CMS_SAVED_WORDS } from "../../../models/cmscenter/cms_catalogue_texts.ts";
 
 /** The controller most reading pages share. */
 export const CMS_ARTICLE_DEFAULT = "default";
@@ -116,17 +117,18 @@ export function defineCmsArticleModule(
       [OPENLINK]: { ...deferred, oneAtATime: true },
       [MANAGE_COM_ALL]: awaited,
       [MANAGE_COM_DELONE]: awaited,
-      [MANAGE_COM_ADD_LINK]: awaited,
+      [MANAGE_COM_ADD_LINK]: { ...awaited, successPage: CMS_SAVED_WORDS },
       // The administration pages and the chapter menu wait for their replies; a refusal, the
       // not-signed-in code included, shows the server's message.
       [ADMIN_LISTOF]: awaited,
-      [ADMIN_ADD]: awaited,
+      [ADMIN_ADD]: { ...awaited, successPage: CMS_SAVED_WORDS },
       // The load sends only the article's id, as it stands.
       [ADMIN_EDITONE]: {
         ...awaited,
         init: { action: "AdminEditoneInit", request: { keys: ["id"], raw: ["id"] } },
+        successPage: CMS_SAVED_WORDS,
       },
-      [ADMIN_EDITCOLUMN]: awaited,
+      [ADMIN_EDITCOLUMN]: { ...awaited, successPage: CMS_SAVED_WORDS },
       [ONE_BOOK_MENU]: awaited,
     },
     options: { request: road, submit: "deferred" },

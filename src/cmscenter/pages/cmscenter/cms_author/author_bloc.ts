@@ -10,6 +10,7 @@ import {
   CMS_AUTHOR_FIELDS,
   CMS_AUTHOR_STEM,
 } from "../../../models/cmscenter/cms_author/author_entity.ts";
+import { CMS_SAVED_WORDS } from "../../../models/cmscenter/cms_catalogue_texts.ts";
 
 export const MANAGE_HOME = "ManageHome";
 export const MANAGE_JOIN = "ManageJoin";
@@ -27,7 +28,7 @@ export function defineCmsAuthorModule(
     fields: CMS_AUTHOR_FIELDS,
     pages: {
       [MANAGE_HOME]: {},
-      [MANAGE_JOIN]: {},
+      [MANAGE_JOIN]: { successPage: CMS_SAVED_WORDS },
       // The field edits load the account by its id alone.
       [MANAGE_EDITCOLUMN]: { init: { request: { keys: ["id"] } } },
     },

@@ -27,6 +27,7 @@ import {
   CMS_GUESTBOOK_STEM,
   CmsGuestbookEntity,
 } from "../../../models/cmscenter/cms_guestbook/guestbook_entity.ts";
+import { CMS_SAVED_WORDS } from "../../../models/cmscenter/cms_catalogue_texts.ts";
 
 export const ASK = "Ask";
 export const MYGBOOK = "Mygbook";
@@ -53,7 +54,7 @@ export function defineCmsGuestbookModule(
     fields: CMS_GUESTBOOK_FIELDS,
     pages: {
       // A question is a new entry: a second tap while it is on its way asks nothing more.
-      [ASK]: { ...reading, oneAtATime: true },
+      [ASK]: { ...reading, oneAtATime: true, successPage: CMS_SAVED_WORDS },
       [MYGBOOK]: reading,
       [VIEWONE]: reading,
       [DELETE]: {

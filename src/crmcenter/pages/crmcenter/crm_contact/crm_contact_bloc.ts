@@ -65,8 +65,14 @@ export function defineCrmContactModule(request?: RequestFn) {
           fills: ["id", "teamId", "salesId", "companyId"],
         },
       },
-      [MANAGE_ADD]: { request: { fills: CRM_CONTACT_ADD_KEYS } },
-      [MANAGE_MODIFY]: { init: { request: { keys: ["id", "teamId"], raw: ["id"] } } },
+      [MANAGE_ADD]: {
+        request: { fills: CRM_CONTACT_ADD_KEYS },
+        successPage: CRM_SCREEN_TEXTS.saved,
+      },
+      [MANAGE_MODIFY]: {
+        init: { request: { keys: ["id", "teamId"], raw: ["id"] } },
+        successPage: CRM_SCREEN_TEXTS.saved,
+      },
     },
     catalogue: () => crmCatalogue(),
     screenTexts: CRM_SCREEN_TEXTS,

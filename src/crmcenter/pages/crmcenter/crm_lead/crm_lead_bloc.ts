@@ -32,9 +32,11 @@ export const CrmLeadModule = defineModule({
     // The form never sends the sales person it was opened with: a lead is assigned apart.
     [CRM_LEAD_PAGE.manageAdd]: {
       request: { fills: ["teamId", "companyId", "name", "desc", "source", "bodyFormat", "body"] },
+      successPage: CRM_SCREEN_TEXTS.saved,
     },
     [CRM_LEAD_PAGE.manageModify]: {
       init: { request: { keys: ["id", "teamId"], raw: ["id"] } },
+      successPage: CRM_SCREEN_TEXTS.saved,
     },
   },
   catalogue: () => crmCatalogue(),

@@ -43,9 +43,11 @@ export const CrmLeadProcessModule = defineModule({
           "writeAt",
         ],
       },
+      successPage: CRM_SCREEN_TEXTS.saved,
     },
     [CRM_LEAD_PROCESS_PAGE.manageModify]: {
       init: { request: { keys: ["id", "teamId"], raw: ["id"] } },
+      successPage: CRM_SCREEN_TEXTS.saved,
     },
   },
   catalogue: () => crmCatalogue(),

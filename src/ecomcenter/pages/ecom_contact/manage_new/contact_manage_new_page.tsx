@@ -1,7 +1,8 @@
 /**
  * The new contact form ("/manage/ecomcenter/contact_manage_new/:"): the holder kind through
  * the chooser, the nine channels, and the save that creates the record with the holder and
- * the visibility flags the opener gave.
+ * the visibility flags the opener gave; its success page's words also tell a save that ends
+ * after the form has gone.
  */
 import { Fragment, useReducer, useState } from "react";
 import { AppLogger } from "../../../../common/app/app_logger.ts";
@@ -72,10 +73,7 @@ export function EcomContactManageNewScreen({ bloc }: { bloc: EcomContactBlocType
 
   if (shown === undefined || shown instanceof M.states.UnState) return screen.progressCenter();
   if (shown instanceof M.manageNew.SuccessState) {
-    return screen.successCenter(
-      contactText(texts, "saveSuccess", "保存成功"),
-      () => void AppNavigator.pop(),
-    );
+    return screen.successCenter(M.successPageText(MANAGE_NEW), () => void AppNavigator.pop());
   }
   const type = controllerOf(controllers, "type");
   const chooser = (

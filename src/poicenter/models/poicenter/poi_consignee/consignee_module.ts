@@ -12,6 +12,7 @@ import {
   QvcResult,
   type FieldDecl,
 } from "../../../../common/qvcreate/table/records.ts";
+import { POI_SAVED_WORDS } from "../poi_catalogue_texts.ts";
 
 export const POI_CONSIGNEE_STEM = "PoiConsignee";
 
@@ -66,6 +67,7 @@ export function definePoiConsigneeModule(request?: RequestFn) {
             (k) => !["id", "uid", "defaultAt", "poiPointId"].includes(k),
           ),
         },
+        successPage: POI_SAVED_WORDS,
       },
       // Each Save sends its column, also while an earlier edit waits for its answer.
       [EDITCOLUMN]: {},

@@ -20,6 +20,7 @@ import {
   POI_BASE_FIELDS,
   POI_BASE_STEM,
 } from "../../../models/poicenter/poi_base/poi_base_entity.ts";
+import { JOIN_SAVED_WORDS } from "../../../../common/qvcreate/page/screen_texts.ts";
 import { PoiBaseTypeFindResult } from "../../../models/poicenter/poi_base_type/poi_base_type_entity.ts";
 
 /** The sub-pages; each is also its server action, but for the head-image success. */
@@ -108,7 +109,7 @@ export const PoiBaseModule = defineModule({
     [POI_BASE_PAGE.detail]: {},
     [POI_BASE_PAGE.flowhome]: {},
     [POI_BASE_PAGE.home]: {},
-    [POI_BASE_PAGE.join]: {},
+    [POI_BASE_PAGE.join]: { successPage: JOIN_SAVED_WORDS },
     [POI_BASE_PAGE.listof]: {},
     [POI_BASE_PAGE.manageHome]: { request: { keys: MANAGE_COLUMNS } },
     [POI_BASE_PAGE.manageEditcolumninit]: {},

@@ -103,10 +103,7 @@ export function MrvAimsNewScreen({ bloc }: { bloc: MrvAimsBlocType }) {
     AppLogger.log("validate");
     if (!guard.begin(SUBMIT)) return;
     // Set after Back, the goal is told as its success page tells it.
-    told.watch(
-      bloc,
-      moduleSaveOutcome(MrvAimsModule, AIMS_NEW, l10n?.settingSuccess ?? "设定成功"),
-    );
+    told.watch(bloc, moduleSaveOutcome(MrvAimsModule, AIMS_NEW));
     void bloc.add(
       new NewSubmitEvent(
         MrvAimsRequest({
@@ -124,7 +121,7 @@ export function MrvAimsNewScreen({ bloc }: { bloc: MrvAimsBlocType }) {
   const heading = title.titleTemplate("");
   if (shown instanceof SuccessState) {
     return screen.screenTemplate(
-      screen.successCenter(l10n?.settingSuccess ?? "设定成功", () => void AppNavigator.pop()),
+      screen.successCenter(MrvAimsModule.successPageText(AIMS_NEW), () => void AppNavigator.pop()),
       { top: heading },
     );
   }

@@ -76,7 +76,6 @@ export function MrvAimsCheckinNewScreen({ bloc }: { bloc: MrvAimsCheckinBlocType
   const [guard] = useState(() => new SubmitGuard());
   const [holders] = useState(() => checkinHolders(bloc.params));
   const told = useToldSaves();
-  const checkedIn = l10n?.checkInSuccess ?? "签到成功";
 
   const shown = useQvcScreen(
     bloc,
@@ -96,7 +95,7 @@ export function MrvAimsCheckinNewScreen({ bloc }: { bloc: MrvAimsCheckinBlocType
     AppLogger.log("validate");
     if (!guard.begin(SUBMIT)) return;
     // Recorded after Back, the check-in is told as its success view tells it.
-    told.watch(bloc, moduleSaveOutcome(MrvAimsCheckinModule, AIMS_CHECKIN_NEW, checkedIn));
+    told.watch(bloc, moduleSaveOutcome(MrvAimsCheckinModule, AIMS_CHECKIN_NEW));
     void bloc.add(
       new NewSubmitEvent(
         MrvAimsCheckinNewRequest({
@@ -112,7 +111,9 @@ export function MrvAimsCheckinNewScreen({ bloc }: { bloc: MrvAimsCheckinBlocType
   const heading = title.titleTemplate(holders.title);
   const body =
     shown instanceof SuccessState
-      ? screen.successCenter(checkedIn, () => void AppNavigator.pop())
+      ? screen.successCenter(MrvAimsCheckinModule.successPageText(AIMS_CHECKIN_NEW), () => {
+          void AppNavigator.pop();
+        })
       : form.formTemplate(
           formKey,
           <div style={{ display: "flex", flexDirection: "column" }}>

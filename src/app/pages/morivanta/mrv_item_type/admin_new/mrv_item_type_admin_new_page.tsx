@@ -29,7 +29,6 @@ export function MrvItemTypeAdminNewPage({ location }: LazyPageProps) {
         saveName="_mrvItemTypeAdminNewSubmitForm"
         heading={title.titleTemplate("MrvItemTypeAdminNew")}
         // "保存成功" reads the same in every language.
-        successText="保存成功"
         fields={(c) => (
           <>
             {MrvItemTypeWidget.nameWidget(c.name)}

@@ -13,7 +13,7 @@ import {
 } from "../../../../models/morivanta/mrv_template/mrv_template_module.ts";
 import { DiccenterPage } from "../../../diccenter/diccenter_page.tsx";
 import { DgNewForm } from "../../mrv_dg_type_group/dg_new_form.tsx";
-import { adminInputs, DOT_ICON, SAVED_TEXT } from "../record_lines.tsx";
+import { adminInputs, DOT_ICON } from "../record_lines.tsx";
 
 // A template is a page of XML: the area shows several lines and grows with it.
 const TEMPLATE_LINES = { min: 6, max: 20 } as const;
@@ -32,7 +32,6 @@ export function MrvTemplateAdminNewPage({ location }: LazyPageProps) {
         loadSub={ADMIN_NEW}
         keys={KEYS}
         saveName="_mrvTemplateAdminNewSubmitForm"
-        successText={SAVED_TEXT}
         // The list beneath shows the new template.
         onSaved={() =>
           void MrvTemplateBloc(MRV_TEMPLATE_BLOC.adminList).add(

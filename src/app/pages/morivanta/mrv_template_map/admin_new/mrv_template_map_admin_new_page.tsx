@@ -14,7 +14,7 @@ import {
 } from "../../../../models/morivanta/mrv_template_map/mrv_template_map_module.ts";
 import { DiccenterPage } from "../../../diccenter/diccenter_page.tsx";
 import { DgNewForm } from "../../mrv_dg_type_group/dg_new_form.tsx";
-import { adminInputs, SAVED_TEXT } from "../../mrv_template/record_lines.tsx";
+import { adminInputs } from "../../mrv_template/record_lines.tsx";
 import { ROUNDED_OUTLINE } from "../../../../../common/widget/platform/fields/common_platform_text_field.tsx";
 
 const MAP_NEW_TITLE = "MrvTemplateMapAdminNew";
@@ -33,7 +33,6 @@ export function MrvTemplateMapAdminNewPage({ location }: LazyPageProps) {
         keys={KEYS}
         saveButtonPlace="start"
         saveName="_mrvTemplateMapAdminNewSubmitForm"
-        successText={SAVED_TEXT}
         // The list beneath shows the new map.
         onSaved={() =>
           void MrvTemplateMapBloc(MRV_TEMPLATE_MAP_BLOC.adminList).add(

@@ -112,16 +112,13 @@ export function SePageAsAdminAddScreen({ bloc, callback, onClose }: SePageAsShee
     if (!sending.begin(SE_PAGE_AS_ADMIN_ADD)) return;
     const values = Object.fromEntries([...controllers].map(([key, c]) => [key, c.text]));
     // Saved after the sheet has gone, the entry is told as its success page tells it.
-    told.watch(
-      bloc,
-      moduleSaveOutcome(SePageAsModule, SE_PAGE_AS_ADMIN_ADD, texts?.submitsuccess ?? "提交成功"),
-    );
+    told.watch(bloc, moduleSaveOutcome(SePageAsModule, SE_PAGE_AS_ADMIN_ADD));
     void bloc.add(new events.SubmitEvent(SE_PAGE_AS_ADMIN_ADD, SePageAsAdminAddRequest(values)));
   };
 
   if (shown === undefined || shown instanceof states.UnState) return screen.progressCenter();
   if (shown instanceof added) {
-    return screen.successCenter(texts?.submitsuccess ?? "提交成功", onClose);
+    return screen.successCenter(SePageAsModule.successPageText(SE_PAGE_AS_ADMIN_ADD), onClose);
   }
   const rows = SE_PAGE_AS_ADD_ROWS.map(([name, kind]) => (
     <Fragment key={name}>

@@ -95,14 +95,7 @@ export function SePageAsAdminModifyScreen({ bloc, callback, onClose }: SePageAsS
     const id = controllerAt(controllers, "id").text;
     const value = controllerAt(controllers, name).text;
     // Saved after the sheet has gone, the entry is told as its success page tells it.
-    told.watch(
-      bloc,
-      moduleSaveOutcome(
-        SePageAsModule,
-        SE_PAGE_AS_ADMIN_MODIFY,
-        texts?.submitsuccess ?? "提交成功",
-      ),
-    );
+    told.watch(bloc, moduleSaveOutcome(SePageAsModule, SE_PAGE_AS_ADMIN_MODIFY));
     void bloc.add(
       new events.SubmitEvent(SE_PAGE_AS_ADMIN_MODIFY, SePageAsAdminModifyRequest(name, id, value)),
     );
@@ -110,7 +103,7 @@ export function SePageAsAdminModifyScreen({ bloc, callback, onClose }: SePageAsS
 
   if (shown === undefined || shown instanceof states.UnState) return screen.progressCenter();
   if (shown instanceof kinds.SuccessState) {
-    return screen.successCenter(texts?.submitsuccess ?? "提交成功", onClose);
+    return screen.successCenter(SePageAsModule.successPageText(SE_PAGE_AS_ADMIN_MODIFY), onClose);
   }
   const rows = SE_PAGE_AS_FIELDS.map(({ key }) => {
     const formkey = formKeys.get(key);

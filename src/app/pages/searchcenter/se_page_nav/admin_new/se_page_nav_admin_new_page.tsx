@@ -35,7 +35,6 @@ import { dicTextField, DOT_ICON } from "../../../diccenter/dic_fields.tsx";
 import { firstValues } from "../../../morivanta/mrv_dg_type_group/use_dg_list.ts";
 
 /** The success view's text, which a save ending after the page has gone tells in a toast. */
-const SAVED = "保存成功";
 
 export function SePageNavAdminNewScreen({ bloc }: { bloc: SePageNavBlocType }) {
   const texts = useAppLocalizationsMorivanta();
@@ -66,13 +65,15 @@ export function SePageNavAdminNewScreen({ bloc }: { bloc: SePageNavBlocType }) {
     AppLogger.log("validate");
     const values = Object.fromEntries([...inputs].map(([key, input]) => [key, input.text]));
     // Saved after the page has gone, the entry is told as its success view tells it.
-    told.watch(bloc, moduleSaveOutcome(SePageNavModule, SE_PAGE_NAV_ADMIN_NEW, SAVED));
+    told.watch(bloc, moduleSaveOutcome(SePageNavModule, SE_PAGE_NAV_ADMIN_NEW));
     void bloc.add(new events.SubmitEvent(SE_PAGE_NAV_ADMIN_NEW, SePageNavAdminNewRequest(values)));
   };
 
   if (shown === undefined || shown instanceof states.UnState) return screen.progressCenter();
   if (shown instanceof saved) {
-    return screen.successCenter(SAVED, () => void AppNavigator.pop());
+    return screen.successCenter(SePageNavModule.successPageText(SE_PAGE_NAV_ADMIN_NEW), () => {
+      void AppNavigator.pop();
+    });
   }
   return screen.screenTemplate(
     form.formTemplate(

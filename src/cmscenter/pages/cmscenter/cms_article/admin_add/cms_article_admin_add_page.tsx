@@ -144,10 +144,7 @@ export function CmsArticleAdminAddScreen({ bloc, categoryPicker }: CmsArticleAdm
   );
   if (shown === undefined || shown instanceof M.states.UnState) return screen.progressCenter();
   if (shown instanceof M.adminAdd.SuccessState) {
-    return screen.successCenter(
-      text(texts, "saveSuccess", "保存成功"),
-      () => void AppNavigator.pop(),
-    );
+    return screen.successCenter(M.successPageText(ADMIN_ADD), () => void AppNavigator.pop());
   }
 
   const submit = () => {
@@ -155,7 +152,7 @@ export function CmsArticleAdminAddScreen({ bloc, categoryPicker }: CmsArticleAdm
     AppLogger.log("validate");
     const values = Object.fromEntries(Object.entries(fields).map(([k, c]) => [k, c.text]));
     // Saved after Back, the article is told as its success page tells it.
-    told.watch(bloc, moduleSaveOutcome(M, ADMIN_ADD, text(texts, "saveSuccess", "保存成功")));
+    told.watch(bloc, moduleSaveOutcome(M, ADMIN_ADD));
     void bloc.add(new M.events.SubmitEvent(ADMIN_ADD, cmsArticleAdminAddRequest(values)));
   };
   const options = addFormOptions(texts);

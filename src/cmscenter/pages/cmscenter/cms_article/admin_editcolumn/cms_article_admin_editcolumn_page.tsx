@@ -62,14 +62,16 @@ export function CmsArticleAdminEditcolumnScreen({ bloc }: { bloc: CmsArticleBloc
   );
   if (shown === undefined || shown instanceof M.states.UnState) return screen.progressCenter();
   if (shown instanceof M.adminEditcolumn.SuccessState) {
-    return screen.successCenter(texts?.saveSuccess ?? "保存成功", () => void AppNavigator.pop());
+    return screen.successCenter(M.successPageText(ADMIN_EDITCOLUMN), () => {
+      void AppNavigator.pop();
+    });
   }
   const submit = () => {
     AppLogger.log("_cmsArticleAdminEditcolumnSubmitForm");
     AppLogger.log("validate");
     const values = Object.fromEntries(Object.entries(fields).map(([k, c]) => [k, c.text]));
     // Saved after Back, the article is told as its success page tells it.
-    told.watch(bloc, moduleSaveOutcome(M, ADMIN_EDITCOLUMN, texts?.saveSuccess ?? "保存成功"));
+    told.watch(bloc, moduleSaveOutcome(M, ADMIN_EDITCOLUMN));
     void bloc.add(
       new M.events.SubmitEvent(ADMIN_EDITCOLUMN, cmsArticleAdminEditcolumnRequest(values)),
     );

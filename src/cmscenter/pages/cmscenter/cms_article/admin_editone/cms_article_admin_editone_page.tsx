@@ -114,7 +114,7 @@ export function CmsArticleAdminEditoneScreen({ bloc }: { bloc: CmsArticleBlocTyp
     return screen.progressCenter();
   }
   if (shown instanceof kinds.SuccessState) {
-    return screen.successCenter(texts?.saveSuccess ?? "保存成功", () => void AppNavigator.pop());
+    return screen.successCenter(M.successPageText(ADMIN_EDITONE), () => void AppNavigator.pop());
   }
 
   const save = (column: string, value: string | boolean) => {

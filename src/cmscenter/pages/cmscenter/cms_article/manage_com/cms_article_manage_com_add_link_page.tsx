@@ -50,7 +50,6 @@ const SENT_KEYS = ["title", "subtitle", "desc", "link", "linkTitle", "catgId", "
 
 export function CmsArticleManageComAddLinkScreen({ bloc }: { bloc: CmsArticleBlocType }) {
   const texts = useAppLocalizationsCmscenter();
-  const saved = texts?.saveSuccess ?? "保存成功";
   const addLink = useModuleForm({
     module: M,
     bloc,
@@ -58,7 +57,6 @@ export function CmsArticleManageComAddLinkScreen({ bloc }: { bloc: CmsArticleBlo
     loadSub: MANAGE_COM_ADD_LINK,
     sentKeys: SENT_KEYS,
     logName: "_cmsArticleManageComAddLinkSubmitForm",
-    savedText: saved,
   });
   const { controllers, shown } = addLink;
   const text = ([key, fallback]: readonly [AppLocalizationsCmscenterKey, string]) =>
@@ -66,7 +64,9 @@ export function CmsArticleManageComAddLinkScreen({ bloc }: { bloc: CmsArticleBlo
 
   if (shown === undefined || shown instanceof M.states.UnState) return screen.progressCenter();
   if (addLink.isSuccess(shown)) {
-    return screen.successCenter(saved, () => void AppNavigator.pop());
+    return screen.successCenter(M.successPageText(MANAGE_COM_ADD_LINK), () => {
+      void AppNavigator.pop();
+    });
   }
   // The fields and the button scroll as one under the title, which stays.
   return screen.screenTemplate(

@@ -28,7 +28,6 @@ const SENT_KEYS = ["author", "desc", "type", "authorTitle", "typeId"];
 export function CmsAuthorManageJoinScreen({ bloc }: { bloc: CmsAuthorBlocType }) {
   const texts = useAppLocalizationsCmscenter();
   const [, redraw] = useState(0);
-  const saved = texts?.text("saveSuccess") ?? "保存成功";
   const join = useModuleForm({
     module: M,
     bloc,
@@ -36,14 +35,13 @@ export function CmsAuthorManageJoinScreen({ bloc }: { bloc: CmsAuthorBlocType })
     loadSub: MANAGE_JOIN,
     sentKeys: SENT_KEYS,
     logName: "_cmsAuthorManageJoinSubmitForm",
-    savedText: saved,
   });
   const { controllers, shown } = join;
   const t = (key: AppLocalizationsCmscenterKey, fallback: string) => texts?.text(key) ?? fallback;
 
   if (shown === undefined || shown instanceof M.states.UnState) return screen.progressCenter();
   if (join.isSuccess(shown)) {
-    return screen.successCenter(saved, () => void AppNavigator.pop());
+    return screen.successCenter(M.successPageText(MANAGE_JOIN), () => void AppNavigator.pop());
   }
   const types = new Map([
     ["2", t("businessOrganization", "商业机构")],

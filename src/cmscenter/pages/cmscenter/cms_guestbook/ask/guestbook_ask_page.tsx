@@ -30,7 +30,6 @@ const SENT_KEYS = ["title", "desc", "contact", "catgId", "attrId", "parentId", "
 
 export function CmsGuestbookAskScreen({ bloc }: { bloc: CmsGuestbookBlocType }) {
   const texts = useAppLocalizationsCmscenter();
-  const saved = texts?.saveSuccess ?? "保存成功";
   const ask = useModuleForm({
     module: M,
     bloc,
@@ -38,14 +37,13 @@ export function CmsGuestbookAskScreen({ bloc }: { bloc: CmsGuestbookBlocType }) 
     loadSub: "",
     sentKeys: SENT_KEYS,
     logName: "_cmsGuestbookAddSaveSubmitForm",
-    savedText: saved,
   });
   const field = (key: string) => controllerOf(ask.controllers, key);
   if (ask.shown === undefined || ask.shown instanceof M.states.UnState) {
     return screen.progressCenter();
   }
   if (ask.isSuccess(ask.shown)) {
-    return screen.successCenter(saved, () => {
+    return screen.successCenter(M.successPageText(ASK), () => {
       void AppNavigator.pop();
     });
   }

@@ -115,12 +115,12 @@ export function CrmContactManageAddScreen({
     const all = fieldValues(M, fields);
     const values = Object.fromEntries(CRM_CONTACT_ADD_KEYS.map((k) => [k, all[k]]));
     const request = M.makeRequest({ ...values, teamId: teamOf(fields), sex: false });
-    // A save refused after Back is told all the same.
+    // A save that ends after Back is told all the same, a success by its success page's words.
     told.watch(bloc, moduleSaveOutcome(M, MANAGE_ADD));
     void bloc.add(new events.SubmitEvent(MANAGE_ADD, request));
   };
 
-  const instead = formScreenInstead(M, shown, MANAGE_ADD, onClose, t("saveSucceeded", "保存成功"));
+  const instead = formScreenInstead(M, shown, MANAGE_ADD, onClose);
   if (instead) return instead;
 
   const choose = (key: string, value: string, label: string) => {

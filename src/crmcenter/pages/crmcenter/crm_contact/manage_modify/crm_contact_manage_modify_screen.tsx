@@ -169,18 +169,12 @@ export function CrmContactManageModifyScreen({
     if (answer !== OkCancelCommonFormWidgetResult.ok) return;
     AppLogger.log(`Edit${key}validate`);
     const request = M.makeRequest(crmContactEditValues(key, fields), { column: key });
-    // A save refused after Back is told all the same.
+    // A save that ends after Back is told all the same, a success by its success page's words.
     told.watch(bloc, moduleSaveOutcome(M, MANAGE_MODIFY));
     void bloc.add(new events.SubmitEvent(MANAGE_MODIFY, request));
   };
 
-  const instead = formScreenInstead(
-    M,
-    shown,
-    MANAGE_MODIFY,
-    onClose,
-    t("saveSucceeded", "保存成功"),
-  );
+  const instead = formScreenInstead(M, shown, MANAGE_MODIFY, onClose);
   if (instead) return instead;
 
   const choose = (key: string, value: string, label: string) => {

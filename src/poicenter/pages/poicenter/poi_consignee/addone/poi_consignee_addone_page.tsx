@@ -57,7 +57,6 @@ export function PoiConsigneeAddoneScreen({
   area: PoiAreaCodeBlocType;
 }) {
   const texts = usePoiTexts();
-  const saved = poiText(texts, "saveSuccess", "保存成功");
   const [controllers] = useState(() => makeFieldControllers(M));
   const [formKey] = useState(() => KeyUtil.genFormGlobalKey());
   const [kindLabel] = useState(() => new TextController());
@@ -88,7 +87,7 @@ export function PoiConsigneeAddoneScreen({
 
   if (shown === undefined || shown instanceof M.states.UnState) return screen.progressCenter();
   if (shown instanceof M.addone.SuccessState) {
-    return screen.successCenter(saved, () => void AppNavigator.pop());
+    return screen.successCenter(M.successPageText(ADDONE), () => void AppNavigator.pop());
   }
 
   const save = () => {
@@ -96,7 +95,7 @@ export function PoiConsigneeAddoneScreen({
     if (!saving.begin(ADDONE)) return;
     takePickedArea(area, controllers);
     // Stored after Back, the address is told as its success view tells it.
-    told.watch(bloc, moduleSaveOutcome(M, ADDONE, saved));
+    told.watch(bloc, moduleSaveOutcome(M, ADDONE));
     void bloc.add(new M.addone.SubmitEvent(M.makeRequest(fieldValues(M, controllers))));
   };
   const pleaseChoose = poiText(texts, "pleaseChoose", "请选择");

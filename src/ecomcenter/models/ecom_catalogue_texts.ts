@@ -1,0 +1,12 @@
+/**
+ * The words the profile centre's modules declare, from its catalogue of the locale in force; the
+ * Chinese ones while no page of the centre has loaded it.
+ */
+import { catalogueTextsNamed } from "../../common/l10n/deferred_catalogue.ts";
+import { catalogueText } from "../../common/qvcreate/table/module_kit.ts";
+
+/** The centre's catalogue texts in a scope (the one shown when absent), or none. */
+const ecomCatalogue = catalogueTextsNamed("AppLocalizationsEcomcenter");
+
+/** What the centre's forms say on their success page once saved. */
+export const ECOM_SAVED_WORDS = catalogueText(ecomCatalogue, "saveSuccess", "保存成功");
