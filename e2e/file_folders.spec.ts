@@ -1,5 +1,6 @@
 import type { Page, Request } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
+import { tapInList } from "./list_scroll.ts";
 import { address, openAddress, submitUsernameSignIn } from "./member.ts";
 
 test.use({ locale: "zh-CN" });
@@ -51,7 +52,7 @@ test("an administrator walks into a folder, adds a child and finds it listed on 
   // Back to every folder, then a new child of "文档", saved with a double tap.
   await page.getByRole("button", { name: "返回上一级" }).click();
   await expect(card(page, "文档")).toBeVisible();
-  await card(page, "文档").getByRole("button", { name: "新增子folder" }).click();
+  await tapInList(page, card(page, "文档").getByRole("button", { name: "新增子folder" }));
   await expect(page.getByRole("heading", { name: "新建图片Folder" })).toBeVisible();
   await expect(page.getByLabel("path")).toHaveValue("/文档");
   await expect(page.getByLabel("parentId")).toHaveValue("336181714537730005");

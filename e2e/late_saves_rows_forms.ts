@@ -10,6 +10,7 @@ import type { Page } from "@playwright/test";
 import type { RunningServer } from "../devserver/server.ts";
 import { expect } from "./fixtures.ts";
 import type { LateSaveRow } from "./late_saves.ts";
+import { tapInList } from "./list_scroll.ts";
 import { address, openAddress, pageLoaded } from "./member.ts";
 import { field, visibleButton } from "./visible_locators.ts";
 
@@ -156,7 +157,7 @@ export const FORM_LATE_SAVE_ROWS: readonly LateSaveRow[] = [
     address: FOLDER_SEARCH,
     held: "filecenter/FileFolder/AdminImageNew",
     start: async (page) => {
-      await folderCard(page, "文档").getByRole("button", { name: "新增子folder" }).click();
+      await tapInList(page, folderCard(page, "文档").getByRole("button", { name: "新增子folder" }));
       await field(page, "name").fill("晚到的图片folder");
       await visibleButton(page, "保存").click();
     },

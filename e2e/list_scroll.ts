@@ -1,5 +1,5 @@
 /** What a hand does to a long list in the browser tests. */
-import type { Locator, Page } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 import { WHEEL_GESTURE_GAP_MS } from "../src/common/widget/list/pull_gestures.ts";
 import { watchRequests } from "./network_log.ts";
 import { steadyLook } from "./settled.ts";
@@ -225,4 +225,21 @@ export async function scrollListUntil(
   } finally {
     requests.stop();
   }
+}
+
+/**
+ * Taps a button of a row once the list has taken the row into view and gone quiet: brought
+ * into view, a row near the list's end takes the list to its end, whose next page comes under
+ * a 加载中 cover, and a tap made as the cover comes meets the cover instead of the button.
+ */
+export async function tapInList(page: Page, button: Locator): Promise<void> {
+  const requests = watchRequests(page);
+  try {
+    await button.scrollIntoViewIfNeeded();
+    await requests.quiet();
+  } finally {
+    requests.stop();
+  }
+  await expect(page.getByRole("status").filter({ hasText: "加载中" })).toHaveCount(0);
+  await button.click();
 }
